@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_MAIN_SERVICE_ORIGIN?: string;
+  readonly VITE_FAMILY_SERVICE_ORIGIN?: string;
+  readonly VITE_FAMILY_SERVICE_USERNAME?: string;
+  readonly VITE_FAMILY_SERVICE_PASSWORD?: string;
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_LINKS_DOMAIN?: string;
+  readonly VITE_ANDROID_APP_ID?: string;
+  readonly VITE_IOS_BUNDLE_ID?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  readonly VITE_TEST_HOOKS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
