@@ -13,7 +13,7 @@ import { prefsProvider } from './prefs_provider';
 import { SharedPreferences } from './shared_preferences';
 
 describe('first-run flags', () => {
-  it.each([
+  it.each<{ stored: Record<string, string>; firstTime: boolean; languageAppeared: boolean }>([
     { stored: {}, firstTime: true, languageAppeared: false },
     { stored: { isLanguageAppeared: 'true' }, firstTime: false, languageAppeared: true },
     { stored: { isFirstTimeOpen: 'false' }, firstTime: false, languageAppeared: false },
