@@ -6,10 +6,11 @@ import { useTransVersion } from '../kits/nations/lang_builder';
 import { TransNotifier } from '../kits/nations/trans_notifier';
 import { AppTheme, applyTheme } from './core/utils/app_theme';
 import { blurOnOutsideTap } from './helpers/blur_on_outside_tap';
+import { router } from './router/app_router';
 import { navigationObservers } from './router/navigation_observers';
+import { NavigatorView } from './router/navigator_view';
 import { onAppResumed } from './services/device/app_lifecycle';
 import { FcmNotificationService } from './services/notifications/fcm_notification_service';
-import { SplashPage } from './views/pages/splash/splash_page';
 
 export const appTitle = 'Tavro';
 export const supportedLocaleCodes = ['ar', 'en'] as const;
@@ -25,8 +26,9 @@ export function MyApp() {
   if (!locale) throw noLocaleYetText;
   const isArabic = locale.languageCode.toLowerCase() === 'ar';
   const theme = AppTheme.theme(isArabic);
-  const observers = navigationObservers();
-  void observers;
+  useLayoutEffect(() => {
+    router.observers = navigationObservers();
+  }, []);
 
   useLayoutEffect(() => {
     const html = document.documentElement;
@@ -50,7 +52,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <SplashPage />
+      <NavigatorView navigator={router} />
     </IonApp>
   );
 }

@@ -1,0 +1,76 @@
+import { mdTransitionAnimation } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useTransVersion } from '../../kits/nations/lang_builder';
+import type { AppNavigator } from './app_navigator';
+import { RouteScopeContext } from './route_context';
+import './navigator_view.css';
+
+// Above the page but below Ionic's overlays (100), which close first.
+const backButtonPriority = 10;
+
+interface BackButtonEvent extends Event {
+  detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };
+}
+
+function animateTop(entering: HTMLElement, leaving: HTMLElement | undefined, direction: 'forward' | 'back'): void {
+  if (typeof entering.animate !== 'function' || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  try {
+    void mdTransitionAnimation(entering, { enteringEl: entering, leavingEl: leaving, direction, baseEl: entering }).play();
+  } catch {
+    // A transition is decoration: the page is already in place without it.
+  }
+}
+
+/** Draws the navigator's stack: every page stays mounted, only the top one is shown. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // Pages are built from their routes on each render, so a change of language reaches them.
+  useTransVersion();
+  const pageElements = useRef(new Map<number, HTMLDivElement>());
+  const previousTop = useRef<number | null>(null);
+  const topKey = snapshot.stack[snapshot.stack.length - 1]?.key ?? null;
+
+  useLayoutEffect(() => {
+    const before = previousTop.current;
+    previousTop.current = topKey;
+    if (before === null || topKey === null || before === topKey) return;
+    const entering = pageElements.current.get(topKey);
+    if (!entering) return;
+    const direction = snapshot.lastChange === 'pop' ? 'back' : 'forward';
+    animateTop(entering, pageElements.current.get(before), direction);
+  }, [topKey, snapshot.lastChange]);
+
+  useEffect(() => {
+    const onBackButton = (event: Event) => {
+      (event as BackButtonEvent).detail.register(backButtonPriority, (processNextHandler) => {
+        if (navigator.stack.length > 1) void navigator.pop();
+        else processNextHandler();
+      });
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [navigator]);
+
+  return (
+    <div className="app-navigator">
+      {snapshot.stack.map((entry) => {
+        const isTop = entry.key === topKey;
+        return (
+          <div
+            key={entry.key}
+            className="app-navigator__page"
+            data-route={entry.route.name}
+            hidden={!isTop}
+            aria-hidden={!isTop}
+            ref={(el) => {
+              if (el) pageElements.current.set(entry.key, el);
+              else pageElements.current.delete(entry.key);
+            }}
+          >
+            <RouteScopeContext.Provider value={{ navigator, entry }}>{entry.route.build()}</RouteScopeContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { AppNavigator, WillPop } from './app_navigator';
+import type { StackEntry } from './navigator_stack';
+
+export interface RouteScope {
+  readonly navigator: AppNavigator;
+  readonly entry: StackEntry;
+}
+
+export const RouteScopeContext = createContext<RouteScope | null>(null);
+
+function useRouteScope(): RouteScope {
+  const scope = useContext(RouteScopeContext);
+  if (!scope) throw new Error('useRouteScope is used outside a page of the navigator');
+  return scope;
+}
+
+/** The navigator that shows the calling page. */
+export function useNavigator(): AppNavigator {
+  return useRouteScope().navigator;
+}
+
+/** Whether the calling page is the one on top. */
+export function useIsTopPage(): boolean {
+  const { navigator, entry } = useRouteScope();
+  return navigator.stack[navigator.stack.length - 1]?.key === entry.key;
+}
+
+/** Lets the calling page answer back requests (the back button, a non-forced pop). */
+export function useWillPop(willPop: WillPop): void {
+  const { navigator, entry } = useRouteScope();
+  const latest = useRef(willPop);
+  useEffect(() => {
+    latest.current = willPop;
+  });
+  useEffect(() => navigator.registerWillPop(entry.key, () => latest.current()), [navigator, entry.key]);
+}
