@@ -6,6 +6,7 @@ import { useTransVersion } from '../kits/nations/lang_builder';
 import { TransNotifier } from '../kits/nations/trans_notifier';
 import { AppTheme, applyTheme } from './core/utils/app_theme';
 import { blurOnOutsideTap } from './helpers/blur_on_outside_tap';
+import { OverlayHost } from './helpers/overlays/overlay_host';
 import { router } from './router/app_router';
 import { navigationObservers } from './router/navigation_observers';
 import { NavigatorView } from './router/navigator_view';
@@ -53,6 +54,7 @@ export function MyApp() {
   return (
     <IonApp>
       <NavigatorView navigator={router} />
+      <OverlayHost />
     </IonApp>
   );
 }

@@ -1,0 +1,48 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useTransVersion } from '../../../kits/nations/lang_builder';
+import { overlays as appOverlays, type OverlayEntry, type OverlayStore } from './overlay_store';
+import './overlay_host.css';
+
+function Overlay({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const { options } = entry;
+  const dismissible = options.kind === 'sheet' || options.barrierDismissible;
+
+  useEffect(() => {
+    if (entry.closing) void modal.current?.dismiss();
+  }, [entry.closing]);
+
+  const handle = { close: (value?: unknown) => store.requestClose(entry.id, value) };
+  const sheet = options.kind === 'sheet';
+  return (
+    <IonModal
+      ref={modal}
+      isOpen
+      className={sheet ? (options.isScrollControlled ? 'app-sheet app-sheet--tall' : 'app-sheet') : 'app-dialog'}
+      breakpoints={sheet ? [0, 1] : undefined}
+      initialBreakpoint={sheet ? 1 : undefined}
+      handle={false}
+      backdropDismiss={dismissible}
+      canDismiss={dismissible || entry.closing !== null}
+      onDidDismiss={() => store.dismissed(entry.id)}
+      data-testid={sheet ? 'app-sheet' : 'app-dialog'}
+    >
+      <div className={sheet ? 'app-sheet__content' : 'app-dialog__content'}>{entry.builder(handle)}</div>
+    </IonModal>
+  );
+}
+
+/** Draws every open sheet and dialog, above all pages. */
+export function OverlayHost({ store = appOverlays }: { store?: OverlayStore }) {
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  // Built again from their builders after a change of language, like the pages.
+  useTransVersion();
+  return (
+    <>
+      {entries.map((entry) => (
+        <Overlay key={entry.id} entry={entry} store={store} />
+      ))}
+    </>
+  );
+}
