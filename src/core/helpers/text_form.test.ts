@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UnitsOrderBy } from '../config/enums/units_order_by';
 import { textForm } from './text_form';
 
 describe('textForm', () => {
@@ -15,6 +16,7 @@ describe('textForm', () => {
     ['an empty list', [], '[]'],
     ['a map', { type_id: ['x'], name: 'a' }, '{type_id: [x], name: a}'],
     ['an empty map', {}, '{}'],
+    ['an enumeration member', [UnitsOrderBy.nameAz], '[UnitsOrderBy.nameAz]'],
     ['nesting with null', [1, null, { k: [true] }], '[1, null, {k: [true]}]'],
   ])('%s', (_name, value, expected) => {
     expect(textForm(value)).toBe(expected);
