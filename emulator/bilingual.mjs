@@ -1,0 +1,4 @@
+/** The Arabic or English text of a `{ ar, en }` pair for the locale the app sent. */
+export function textFor(pair, locale) {
+  return typeof locale === 'string' && locale.toLowerCase().startsWith('en') ? pair.en : pair.ar;
+}

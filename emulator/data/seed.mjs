@@ -1,0 +1,11 @@
+import { seedMembers, seedSessions } from './members.mjs';
+import { seedSettings } from './settings.mjs';
+
+/** A fresh copy of every seeded record; handlers and tests may change it freely. */
+export function seedState() {
+  return {
+    settings: seedSettings(),
+    members: seedMembers(),
+    sessions: seedSessions(),
+  };
+}

@@ -1,0 +1,2 @@
+/** The ports the app's development build points at (see .env.example). */
+export const devPorts = { main: 4010, family: 4011 };

@@ -1,0 +1,61 @@
+/**
+ * Injected faults: the next `times` requests to one service, method and exact path are
+ * answered with a given status/body, an empty body, late, or not at all.
+ */
+
+const services = ['main', 'family'];
+
+/** A rule with its defaults, or a TypeError naming what is wrong with it. */
+export function normaliseRule(rule) {
+  if (rule === null || typeof rule !== 'object') throw new TypeError('a fault rule must be an object');
+  const { service = 'main', path, method = 'POST', times, status, body, emptyBody = false, delayMs = 0, drop = false } = rule;
+  if (!services.includes(service)) throw new TypeError(`fault service must be "main" or "family", not ${JSON.stringify(service)}`);
+  if (typeof path !== 'string' || !path.startsWith('/')) throw new TypeError('fault path must be a path such as "/api/v1.0/areas"');
+  if (path.includes('?')) throw new TypeError('fault path is matched without its query');
+  if (typeof method !== 'string' || method === '') throw new TypeError('fault method must be a text');
+  // JSON cannot carry Infinity, so a rule sent over the control API leaves `times` out.
+  const count = times ?? Infinity;
+  if (count !== Infinity && !(Number.isInteger(count) && count > 0)) throw new TypeError('fault times must be a positive integer');
+  if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+    throw new TypeError('fault status must be an HTTP status from 200 to 599');
+  }
+  if (typeof delayMs !== 'number' || !(delayMs >= 0) || !Number.isFinite(delayMs)) throw new TypeError('fault delayMs must be a number of milliseconds');
+  return {
+    service,
+    path,
+    method: method.toUpperCase(),
+    remaining: count,
+    status,
+    body,
+    emptyBody: emptyBody === true,
+    delayMs,
+    drop: drop === true,
+  };
+}
+
+/** The reply a rule puts in place of the handler's, or null when the handler still answers. */
+export function overrideReply(rule) {
+  if (rule.emptyBody) return { status: rule.status ?? 200, body: '' };
+  if (rule.status !== undefined || rule.body !== undefined) return { status: rule.status ?? 200, body: rule.body };
+  return null;
+}
+
+export function createFaults() {
+  let rules = [];
+  return {
+    add(rule) {
+      rules.push(normaliseRule(rule));
+    },
+    /** The first rule that matches, used up by one; null when none does. */
+    take(service, method, path) {
+      const rule = rules.find((r) => r.service === service && r.method === method.toUpperCase() && r.path === path);
+      if (!rule) return null;
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) rules = rules.filter((r) => r !== rule);
+      return rule;
+    },
+    clear() {
+      rules = [];
+    },
+  };
+}

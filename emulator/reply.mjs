@@ -1,0 +1,31 @@
+/**
+ * A handler's answer is `{ status = 200, body, headers }`: an object or array body goes out
+ * as JSON, a string as plain text, no body as a zero-length text.
+ */
+
+/** Thrown by a helper to end the request with `reply` (see `ctx.requireMember`). */
+export class HaltWith extends Error {
+  constructor(reply) {
+    super(`request ended with status ${reply.status ?? 200}`);
+    this.reply = reply;
+  }
+}
+
+export const notFoundReply = () => ({ status: 404, body: { success: false, message: 'Not Found' } });
+
+export const serverErrorReply = () => ({ status: 500, body: { success: false, message: 'Server Error' } });
+
+/** Writes `reply` to the Node response, with `extraHeaders` (CORS) under the reply's own. */
+export function writeReply(res, reply, extraHeaders = {}) {
+  const { status = 200, body, headers = {} } = reply;
+  const isText = body === undefined || body === null || typeof body === 'string';
+  const payload = Buffer.from(isText ? (body ?? '') : JSON.stringify(body), 'utf8');
+  res.writeHead(status, {
+    ...extraHeaders,
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Length': String(payload.length),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(payload);
+}
