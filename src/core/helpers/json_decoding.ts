@@ -16,8 +16,12 @@ import { textForm } from './text_form';
  *       json.objectOrNull('area', AreaModel.fromJsonMap),// nested record, read only when present
  *       json.textForm('serial'),                         // any JSON value as its text form; '' when absent
  *       json.anyOrNull('property_int_value'),            // the JSON value unchanged
+ *       json.objectOrNull('unit', (unit) => JsonReader.of(unit).textOrNull('logo')), // a key inside an object
  *     );
  *   }
+ *
+ * A field with a rule of its own reads `json.raw(key)` (null when absent) and decides itself;
+ * `read`, `readOrNull` and `readRequired` take any `Decode` (`asInt`, `asListOf(asText)`, ...).
  *
  * In every mode a present value of another JSON kind (a text "5" for an integer, 1.5 for an
  * integer, a number for a text) fails: numbers are never read from texts nor texts from
@@ -137,7 +141,7 @@ export function asListOf<T>(element: Decode<T>): Decode<T[]> {
 
 /** The fields of one decoded JSON object, read by key in one of three modes. */
 export class JsonReader {
-  private constructor(readonly map: JsonMap) {}
+  private constructor(private readonly map: JsonMap) {}
 
   /** Fails with `DecodingError` unless `input` is a JSON object. */
   static of(input: unknown): JsonReader {
