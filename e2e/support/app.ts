@@ -1,0 +1,175 @@
+/**
+ * The app in a phone-sized Chromium, talking to an emulator of its own.
+ *
+ * Importing this module into a browser test file hooks that file up: before its tests it
+ * starts an in-process emulator (free ports) and launches Chromium once; after each test
+ * it closes the browser contexts the test opened; after the file it stops both. Every
+ * `openApp` makes a fresh context (a fresh profile), so tests share no storage.
+ *
+ * The app is built against the development origins of the two services; each context
+ * sends what the page asks of those origins to this file's emulator instead, so that
+ * files running side by side never see each other's requests or faults.
+ */
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { devPorts } from '../../emulator/dev_ports.mjs';
+import { startEmulator } from '../../emulator/server.mjs';
+import { findChromium, missingChromiumHelp, quietChromiumArgs } from './chromium.mjs';
+
+export type Emulator = Awaited<ReturnType<typeof startEmulator>>;
+
+export interface OpenAppOptions {
+  /** Preference entries placed before the app's first script runs, e.g. { 'vezaz.uzazare.lang': 'en' }. */
+  storage?: Record<string, string>;
+  /** Path of the app to open; "/" unless given. */
+  path?: string;
+  /** The browser's locale; "ar-EG" unless given. */
+  locale?: string;
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  emulator: Emulator;
+  /** Page errors and console errors since the page was created (see `collectPageErrors`). */
+  errors: string[];
+}
+
+/** What the page measured in its first animation frame, before anything was painted. */
+export interface FirstFrame {
+  width: number;
+  height: number;
+  devicePixelRatio: number;
+}
+
+export const phoneViewport = { width: 390, height: 844 } as const;
+
+const phoneUserAgent =
+  'Mozilla/5.0 (Linux; Android 14; SM-A546E) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36';
+
+/** Capacitor Preferences keeps its entries in localStorage under this prefix in a browser. */
+const preferencesPrefix = 'CapacitorStorage.';
+
+const builtOrigins = {
+  main: `http://127.0.0.1:${devPorts.main}`,
+  family: `http://127.0.0.1:${devPorts.family}`,
+};
+
+let emulator: Emulator | undefined;
+let browser: Browser | undefined;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(missingChromiumHelp);
+  emulator = await startEmulator();
+  browser = await chromium.launch({ executablePath, args: quietChromiumArgs, headless: true });
+});
+
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await emulator?.stop();
+});
+
+/** This file's emulator, e.g. to inject a fault before the app is opened. */
+export function fileEmulator(): Emulator {
+  if (!emulator) throw new Error('the emulator starts in beforeAll; use it inside a test or a hook');
+  return emulator;
+}
+
+/** Gives every test of the file the seeded data, an empty log and no faults. */
+export function resetEmulatorBetweenTests(): void {
+  beforeEach(() => fileEmulator().reset());
+}
+
+/** Collects the page's uncaught errors and console errors from now on. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()} (${message.location().url})`);
+  });
+  return errors;
+}
+
+/** The viewport the page had in its first animation frame. */
+export async function firstFrame(page: Page): Promise<FirstFrame> {
+  await page.waitForFunction(() => '__e2eFirstFrame' in window);
+  return page.evaluate(() => (window as unknown as { __e2eFirstFrame: FirstFrame }).__e2eFirstFrame);
+}
+
+/**
+ * Forwards one request to the emulator and hands its answer back to the page. A
+ * connection the emulator drops reaches the page as a network failure. (Letting the
+ * browser send the request itself would not do: Chromium silently repeats a request
+ * whose reused connection closes without an answer.)
+ */
+async function forward(route: Route, url: string): Promise<void> {
+  let response;
+  try {
+    response = await route.fetch({ url, maxRedirects: 0, timeout: 0 });
+  } catch {
+    await route.abort('connectionfailed').catch(() => undefined);
+    return;
+  }
+  // The context may have closed while the emulator was still answering.
+  await route.fulfill({ response }).catch(() => undefined);
+}
+
+async function sendServicesTo(context: BrowserContext, target: Emulator): Promise<void> {
+  const pairs = [
+    [builtOrigins.main, target.mainOrigin],
+    [builtOrigins.family, target.familyOrigin],
+  ] as const;
+  for (const [from, to] of pairs) {
+    await context.route(
+      (url) => url.origin === from,
+      (route) => forward(route, to + route.request().url().slice(from.length)),
+    );
+  }
+}
+
+/** Opens the app in a new phone-sized context; see the options. */
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  if (!browser) throw new Error('Chromium starts in beforeAll; call openApp inside a test');
+  const target = fileEmulator();
+  const appUrl = inject('appUrl');
+  const { storage = {}, path = '/', locale = 'ar-EG' } = options;
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    screen: phoneViewport,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+    userAgent: phoneUserAgent,
+    // Placed once when the context is made, so a reload keeps what the app wrote since.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: new URL(appUrl).origin,
+          localStorage: Object.entries(storage).map(([key, value]) => ({ name: `${preferencesPrefix}${key}`, value })),
+        },
+      ],
+    },
+  });
+  contexts.push(context);
+  await sendServicesTo(context, target);
+  await context.addInitScript(() => {
+    requestAnimationFrame(() => {
+      Object.assign(window, {
+        __e2eFirstFrame: { width: innerWidth, height: innerHeight, devicePixelRatio },
+      });
+    });
+  });
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  await page.goto(new URL(path.replace(/^\/+/, ''), appUrl).href);
+  return { page, context, emulator: target, errors };
+}
