@@ -31,10 +31,14 @@ async function openWindow(url) {
   const chromium = findChromium();
   if (!chromium || !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY)) return null;
   const profile = await mkdtemp(path.join(os.tmpdir(), 'tavro-chromium-'));
-  const child = spawn(chromium, [...quietChromiumArgs, `--user-data-dir=${profile}`, `--app=${url}`, '--window-size=390,844'], {
-    stdio: 'ignore',
-  });
+  // Chromium refuses to run as root inside its sandbox.
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const args = [...quietChromiumArgs, ...sandbox, '--disable-features=Translate', `--user-data-dir=${profile}`, `--app=${url}`, '--window-size=390,844'];
+  const child = spawn(chromium, args, { stdio: 'ignore' });
   child.on('error', (error) => console.error(`Chromium did not start: ${error.message}`));
+  child.on('exit', (code) => {
+    if (code) console.error(`Chromium closed with exit code ${code}; the app is still served at ${url}`);
+  });
   console.log(`Opened ${url} in Chromium (${chromium}).`);
   return { child, profile };
 }
