@@ -13,11 +13,10 @@ function port(text, fallback, name) {
   return value;
 }
 
-const { values } = parseArgs({
-  options: { 'main-port': { type: 'string' }, 'family-port': { type: 'string' } },
-});
-
 try {
+  const { values } = parseArgs({
+    options: { 'main-port': { type: 'string' }, 'family-port': { type: 'string' } },
+  });
   const emulator = await startEmulator({
     mainPort: port(values['main-port'] ?? process.env.EMULATOR_MAIN_PORT, devPorts.main, '--main-port'),
     familyPort: port(values['family-port'] ?? process.env.EMULATOR_FAMILY_PORT, devPorts.family, '--family-port'),
