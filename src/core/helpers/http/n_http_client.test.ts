@@ -120,12 +120,12 @@ describe('the bearer header', () => {
 
 describe('the reply check', () => {
   it.each([
-    ['an empty 200', { emptyBody: true }, EmptyBadResponse, () => tr('error_occurred')],
-    ['a 500', { status: 500, body: { message: 'boom' } }, InternalServerError, () => 'Server Error'],
-    ['a 401 with "message"', { status: 401, body: { message: 'session ended', Message: 'other' } }, UnAuthorized, () => 'session ended'],
-    ['a 401 with "Message" only', { status: 401, body: { message: null, Message: 'expired' } }, UnAuthorized, () => 'expired'],
-    ['a 401 with neither', { status: 401, body: { success: false } }, UnAuthorized, () => tr('error_occurred')],
-    ['a 401 with an empty body', { status: 401, emptyBody: true }, UnAuthorized, () => tr('error_occurred')],
+    ['an empty 200', { emptyBody: true }, EmptyBadResponse, (): string => tr('error_occurred')],
+    ['a 500', { status: 500, body: { message: 'boom' } }, InternalServerError, (): string => 'Server Error'],
+    ['a 401 with "message"', { status: 401, body: { message: 'session ended', Message: 'other' } }, UnAuthorized, (): string => 'session ended'],
+    ['a 401 with "Message" only', { status: 401, body: { message: null, Message: 'expired' } }, UnAuthorized, (): string => 'expired'],
+    ['a 401 with neither', { status: 401, body: { success: false } }, UnAuthorized, (): string => tr('error_occurred')],
+    ['a 401 with an empty body', { status: 401, emptyBody: true }, UnAuthorized, (): string => tr('error_occurred')],
   ])('%s fails with its member of the family', async (_case, reply, type, text) => {
     emulator.fail({ path: probePath, ...reply });
     const error = await failureOf(clientOver().post(probe));
