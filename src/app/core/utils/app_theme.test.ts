@@ -37,7 +37,7 @@ describe('AppTheme.theme', () => {
   it('gives plain CSS the palette by name', () => {
     expect(AppTheme.theme(true).cssVariables).toMatchObject({
       '--app-color-main-color': '#000000',
-      '--app-color-confirm-o-t-p-text-color': '#171e44',
+      '--app-color-confirm-otp-text-color': '#171e44',
       '--app-color-more-tile-box-color': 'rgba(246, 246, 246, 0.4)',
     });
   });

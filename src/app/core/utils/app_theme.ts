@@ -21,9 +21,10 @@ export interface AppThemeData {
   readonly cssVariables: Readonly<Record<string, string>>;
 }
 
-/** "--app-color-main-color" for `mainColor`: the palette's names for plain CSS. */
+/** "--app-color-main-color" for `mainColor`, "--app-color-confirm-otp-text-color" for `confirmOTPTextColor`. */
 export function appColorVariable(name: AppColorName): string {
-  return `--app-color-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+  const words = name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').replace(/([A-Z])([A-Z][a-z])/g, '$1-$2');
+  return `--app-color-${words.toLowerCase()}`;
 }
 
 function paletteVariables(): Record<string, string> {
