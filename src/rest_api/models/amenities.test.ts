@@ -37,7 +37,7 @@ describe('Amenities and Pivot', () => {
     expect(a.equals(Amenities.fromMap({ ...bedrooms, pivot: { ...pivot, number_of_amenities: 4 } }))).toBe(false);
   });
 
-  it.each([
+  it.each<[string, (input: unknown) => unknown, NonNullable<Parameters<typeof fuzzFromMap>[1]['example']>]>([
     ['Amenities', Amenities.fromMap, bedrooms],
     ['Pivot', Pivot.fromMap, pivot],
   ])('%s lets only decoding errors out of random replies', (_name, build, example) => {

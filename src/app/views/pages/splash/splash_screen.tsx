@@ -1,9 +1,9 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { tr } from '../../../../kits/nations/trans';
-import './splash_page.css';
+import './splash_screen.css';
 
 /** The first page: it holds the screen while the app decides where the member goes. */
-export function SplashPage() {
+export function SplashScreen() {
   return (
     <IonPage data-testid="splash-page">
       <IonContent fullscreen>

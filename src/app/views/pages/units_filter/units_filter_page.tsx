@@ -1,0 +1,6 @@
+import { PendingPage } from '../../../../app/widgets/pending_page';
+
+/** Drawn as a pending page until its feature is built. */
+export function UnitsFilterPage() {
+  return <PendingPage name="UnitsFilterPage" />;
+}
