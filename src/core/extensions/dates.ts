@@ -41,3 +41,8 @@ export function formattedDateOnly(text: string, languageCode: string): string {
 export function formattedDateTime(text: string, languageCode: string): string {
   return reformat(text, dateTimePattern, 'MMM d - hh:mm a', languageCode);
 }
+
+/** The year of a date, formatted with "yyyy" in the given language. */
+export function toYearText(date: Date, languageCode: string): string {
+  return format(date, 'yyyy', { locale: dateLocale(languageCode) });
+}
