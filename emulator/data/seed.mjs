@@ -1,5 +1,7 @@
 import { seedMembers, seedSessions } from './members.mjs';
 import { seedSettings } from './settings.mjs';
+import { seedTfAccess } from './tf_account.mjs';
+import { seedTfProgramme } from './tf_programme.mjs';
 
 /** A fresh copy of every seeded record; handlers and tests may change it freely. */
 export function seedState() {
@@ -7,5 +9,7 @@ export function seedState() {
     settings: seedSettings(),
     members: seedMembers(),
     sessions: seedSessions(),
+    tfAccess: seedTfAccess(),
+    ...seedTfProgramme(),
   };
 }

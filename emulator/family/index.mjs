@@ -1,2 +1,8 @@
+import { tfLoginRoutes } from './login.mjs';
+import { tfScenarioRoutes } from './scenarios.mjs';
+
 /** Every area of the family-rewards service; each area module registers its own paths. */
-export function familyRoutes(_routes) {}
+export function familyRoutes(routes) {
+  tfLoginRoutes(routes);
+  tfScenarioRoutes(routes);
+}
