@@ -1,7 +1,16 @@
+import { seedAreas } from './areas.mjs';
+import { seedCatalogueBuyerRequests, seedCatalogueReferrals } from './catalogue_requests.mjs';
+import { seedDevelopers } from './developers.mjs';
+import { seedEwallets } from './ewallets.mjs';
+import { seedFavourites } from './favourites.mjs';
 import { seedMembers, seedSessions } from './members.mjs';
+import { seedProjectAmenities, seedProjects } from './projects.mjs';
 import { seedSettings } from './settings.mjs';
+import { seedSliders } from './sliders.mjs';
 import { seedTfAccess } from './tf_account.mjs';
 import { seedTfProgramme } from './tf_programme.mjs';
+import { seedFinishingTypes, seedUnitSubtypes, seedUnitTypes } from './unit_types.mjs';
+import { seedUnitAmenities, seedUnits } from './units.mjs';
 
 /** A fresh copy of every seeded record; handlers and tests may change it freely. */
 export function seedState() {
@@ -11,5 +20,19 @@ export function seedState() {
     sessions: seedSessions(),
     tfAccess: seedTfAccess(),
     ...seedTfProgramme(),
+    areas: seedAreas(),
+    developers: seedDevelopers(),
+    unitTypes: seedUnitTypes(),
+    unitSubtypes: seedUnitSubtypes(),
+    finishingTypes: seedFinishingTypes(),
+    projects: seedProjects(),
+    projectAmenities: seedProjectAmenities(),
+    units: seedUnits(),
+    unitAmenities: seedUnitAmenities(),
+    sliders: seedSliders(),
+    ewallets: seedEwallets(),
+    favourites: seedFavourites(),
+    catalogueReferrals: seedCatalogueReferrals(),
+    catalogueBuyerRequests: seedCatalogueBuyerRequests(),
   };
 }

@@ -1,6 +1,26 @@
 import { appSettingsRoutes } from './app_settings.mjs';
+import { areasRoutes } from './areas.mjs';
+import { catalogueRequestsRoutes } from './catalogue_requests.mjs';
+import { developersRoutes } from './developers.mjs';
+import { ewalletsRoutes } from './ewallets.mjs';
+import { favouritesRoutes } from './favourites.mjs';
+import { projectsRoutes } from './projects.mjs';
+import { searchRoutes } from './search.mjs';
+import { slidersRoutes } from './sliders.mjs';
+import { unitTypesRoutes } from './unit_types.mjs';
+import { unitsRoutes } from './units.mjs';
 
 /** Every area of the main REST service; each area module registers its own paths. */
 export function mainRoutes(routes) {
   appSettingsRoutes(routes);
+  projectsRoutes(routes);
+  unitsRoutes(routes);
+  developersRoutes(routes);
+  areasRoutes(routes);
+  unitTypesRoutes(routes);
+  slidersRoutes(routes);
+  searchRoutes(routes);
+  ewalletsRoutes(routes);
+  favouritesRoutes(routes);
+  catalogueRequestsRoutes(routes);
 }

@@ -1,0 +1,31 @@
+import { areaJson } from './catalogue_json.mjs';
+import { intOf, listed } from './catalogue_query.mjs';
+
+const base = '/api/v1.0/areas';
+
+// The units filter's "All" entries carry the id -1.
+const anyId = -1;
+
+/** All areas, and the areas that hold units of a type and subtype. */
+export function areasRoutes(routes) {
+  routes.post(base, (req, ctx) => {
+    ctx.requireMember(req);
+    return listed(ctx.state.areas.map(areaJson), req.locale);
+  });
+
+  routes.post(`${base}/filterByTypeAndSubType`, (req, ctx) => {
+    ctx.requireMember(req);
+    const { state } = ctx;
+    const typeId = intOf(req.query.type_id, 'type_id');
+    const subtypeId = intOf(req.query.subtype_id, 'subtype_id');
+    const areaIds = new Set(
+      state.units
+        .filter((unit) => {
+          const subtype = state.unitSubtypes.find((s) => s.id === unit.subtypeId);
+          return (typeId === anyId || subtype.typeId === typeId) && (subtypeId === anyId || subtype.id === subtypeId);
+        })
+        .map((unit) => state.projects.find((p) => p.id === unit.projectId).areaId),
+    );
+    return listed(state.areas.filter((a) => areaIds.has(a.id)).map(areaJson), req.locale);
+  });
+}

@@ -1,0 +1,68 @@
+import { projectJson, unitJson } from './catalogue_json.mjs';
+import { bodyOf, invalid, listed, notFound, optionalIntOf, what } from './catalogue_query.mjs';
+
+const base = '/api/v1.0/favourites';
+
+function entryJson(entry) {
+  return { id: entry.id, user_id: entry.memberId, project_id: entry.projectId, unit_id: entry.unitId };
+}
+
+/** The one project or unit that a write names; naming both or neither is refused. */
+function target(state, req) {
+  const body = bodyOf(req);
+  const projectId = optionalIntOf(body.project_id, 'project_id');
+  const unitId = optionalIntOf(body.unit_id, 'unit_id');
+  if ((projectId === null) === (unitId === null)) throw invalid(projectId === null ? 'project_id' : 'unit_id');
+  if (projectId !== null && !state.projects.some((p) => p.id === projectId)) throw notFound(what.project);
+  if (unitId !== null && !state.units.some((u) => u.id === unitId)) throw notFound(what.unit);
+  return { projectId, unitId };
+}
+
+function answer(success, texts) {
+  return { body: { success, message: texts.en, message_ar: texts.ar, message_en: texts.en } };
+}
+
+const sameTarget = (member, { projectId, unitId }) => (f) => f.memberId === member.id && f.projectId === projectId && f.unitId === unitId;
+
+/** The member's favourite projects and units, and adding or removing one. */
+export function favouritesRoutes(routes) {
+  routes.post(`${base}/favProjects`, (req, ctx) => {
+    const member = ctx.requireMember(req);
+    const entries = ctx.state.favourites.filter((f) => f.memberId === member.id && f.projectId !== null);
+    return listed(
+      entries.map((f) => ({ ...entryJson(f), project: projectJson(ctx.state, ctx.state.projects.find((p) => p.id === f.projectId), req.locale) })),
+      req.locale,
+    );
+  });
+
+  routes.post(`${base}/favUnits`, (req, ctx) => {
+    const member = ctx.requireMember(req);
+    const entries = ctx.state.favourites.filter((f) => f.memberId === member.id && f.unitId !== null);
+    return listed(
+      entries.map((f) => ({ ...entryJson(f), unit: unitJson(ctx.state, ctx.state.units.find((u) => u.id === f.unitId), req.locale) })),
+      req.locale,
+    );
+  });
+
+  // Adding a favourite twice keeps one entry and still succeeds.
+  routes.post(`${base}/create`, (req, ctx) => {
+    const member = ctx.requireMember(req);
+    const wanted = target(ctx.state, req);
+    const { favourites } = ctx.state;
+    if (!favourites.some(sameTarget(member, wanted))) {
+      const id = Math.max(0, ...favourites.map((f) => f.id)) + 1;
+      favourites.push({ id, memberId: member.id, ...wanted });
+    }
+    return answer(true, { ar: 'تمت الإضافة إلى المفضلة', en: 'Added to favourites' });
+  });
+
+  routes.post(`${base}/delete`, (req, ctx) => {
+    const member = ctx.requireMember(req);
+    const wanted = target(ctx.state, req);
+    const { favourites } = ctx.state;
+    const at = favourites.findIndex(sameTarget(member, wanted));
+    if (at < 0) return answer(false, { ar: 'هذا العنصر ليس في المفضلة', en: 'This item is not in your favourites' });
+    favourites.splice(at, 1);
+    return answer(true, { ar: 'تمت الإزالة من المفضلة', en: 'Removed from favourites' });
+  });
+}
