@@ -7,7 +7,6 @@ import { addInterceptor } from '../../core/helpers/http/http_interceptor';
 import { MemorySecureStorage } from '../../core/helpers/secure_storage/memory_secure_storage';
 import { TFInterceptor } from '../http/tf_interceptor';
 import { TfHttpClient } from '../http/tf_http_client';
-import type { TfServiceAccount } from '../http/tf_login';
 import { TfTokenStore } from '../http/tf_token_store';
 
 export interface LoggedRequest {
@@ -34,7 +33,7 @@ export interface FaultRule {
 type WireRecord = Readonly<Record<string, unknown>>;
 
 export interface EmulatorState {
-  readonly tfAccess: { account: TfServiceAccount; readonly tokens: string[] };
+  readonly tfAccess: { account: { username: string; password: string }; readonly tokens: string[] };
   readonly sessions: readonly { readonly token: string; readonly memberId: number }[];
   readonly tfCategories: readonly WireRecord[];
   readonly tfMerchants: readonly WireRecord[];
