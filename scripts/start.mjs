@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium, quietChromiumArgs } from '../e2e/support/chromium.mjs';
+import { tfServiceAccount } from '../emulator/data/tf_account.mjs';
 import { devPorts } from '../emulator/dev_ports.mjs';
 import { startEmulator } from '../emulator/server.mjs';
 import { startStaticServer } from './static_server.mjs';
@@ -18,7 +19,15 @@ const appPort = 4173;
 
 function build() {
   return new Promise((resolve) => {
-    const child = spawn(path.join(root, 'node_modules', '.bin', 'vite'), ['build'], { cwd: root, stdio: 'inherit' });
+    // The app logs in to the family-rewards emulator with the emulator's service account
+    // unless this shell names another one.
+    const account = tfServiceAccount();
+    const env = {
+      ...process.env,
+      VITE_FAMILY_SERVICE_USERNAME: process.env.VITE_FAMILY_SERVICE_USERNAME ?? account.username,
+      VITE_FAMILY_SERVICE_PASSWORD: process.env.VITE_FAMILY_SERVICE_PASSWORD ?? account.password,
+    };
+    const child = spawn(path.join(root, 'node_modules', '.bin', 'vite'), ['build'], { cwd: root, env, stdio: 'inherit' });
     child.on('error', (error) => {
       console.error(`vite: ${error.message}`);
       resolve(1);

@@ -7,6 +7,7 @@ import { mkdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium, missingChromiumHelp } from '../e2e/support/chromium.mjs';
+import { tfServiceAccount } from '../emulator/data/tf_account.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const resultsDir = path.join(root, '.test-results');
@@ -45,7 +46,15 @@ async function developmentSettings() {
  */
 async function testBuildEnv() {
   const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')));
-  return { ...env, ...(await developmentSettings()), VITE_TEST_HOOKS: 'true' };
+  const account = tfServiceAccount();
+  return {
+    ...env,
+    ...(await developmentSettings()),
+    // The browser tests' emulators accept only their own service account.
+    VITE_FAMILY_SERVICE_USERNAME: account.username,
+    VITE_FAMILY_SERVICE_PASSWORD: account.password,
+    VITE_TEST_HOOKS: 'true',
+  };
 }
 
 /** Passed, failed and skipped tests of one Vitest JSON report; a file that failed to load counts as one failure. */
