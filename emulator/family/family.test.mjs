@@ -103,5 +103,14 @@ describe('scenarios', () => {
     const reply = await post(tfScenarioPath, { typename: 'GenerateVoucherScenario', generateVoucherDTO: request }, { Authorization: `Bearer ${await login()}` });
     expect(reply.body).toMatchObject({ ResultStatus: 200, voucherCode: expect.stringMatching(/^TFV-/) });
     expect(emulator.state.tfVouchers.at(-1)).toMatchObject({ memberId: member.memberId, offerId: null, voucher: { Code: reply.body.voucherCode, Value: 300 } });
+    expect(emulator.state.ewallets.find((w) => w.memberId === member.memberId).rewardValue).toBe(4_750 - 300);
+  });
+
+  it('refuse a voucher above the member\'s rewards balance and charge nothing', async () => {
+    const member = emulator.state.sessions[1];
+    const request = { offerId: null, userToken: member.token, Value: 4_751, client: { ClientSegmentName: 'infinite', ENName: 'Mona', ARName: 'منى', Phone: '+201123456789' } };
+    const reply = await post(tfScenarioPath, { typename: 'GenerateVoucherScenario', generateVoucherDTO: request }, { Authorization: `Bearer ${await login()}` });
+    expect(reply).toMatchObject({ status: 200, body: { ResultStatus: 400, MessageAR: 'رصيد مكافآتك لا يكفي لهذه القسيمة' } });
+    expect(emulator.state.ewallets.find((w) => w.memberId === member.memberId).rewardValue).toBe(4_750);
   });
 });

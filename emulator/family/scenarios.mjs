@@ -130,6 +130,13 @@ const scenarios = {
         return tfRefusal(400, `The voucher value must be between ${min} and ${max} EGP`, `يجب أن تكون قيمة القسيمة بين ${min} و${max} جنيه`);
       }
     }
+    // Vouchers are paid from the member's rewards wallet of the main service.
+    const wallet = (state.ewallets ?? []).find((w) => w.memberId === member.id);
+    if (!wallet || wallet.rewardValue < value) {
+      return tfRefusal(400, 'Your rewards balance is not enough for this voucher', 'رصيد مكافآتك لا يكفي لهذه القسيمة');
+    }
+    wallet.rewardValue -= value;
+    wallet.updatedAt = new Date().toISOString().replace(/Z$/, '000Z');
     const code = newVoucherCode();
     state.tfVouchers.push({
       memberId: member.id,
