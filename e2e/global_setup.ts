@@ -10,7 +10,8 @@ declare module 'vitest' {
   }
 }
 
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+// E2E_DIST serves another build (a developer's own, while others rebuild dist/).
+const dist = process.env.E2E_DIST ? `${process.env.E2E_DIST.replace(/\/$/, '')}/` : fileURLToPath(new URL('../dist/', import.meta.url));
 
 /** Serves the built app once for every browser test file. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {

@@ -32,7 +32,8 @@ export const deviceBootDependencies: BootDependencies = {
 
 /** Prepares everything the first frame needs; returns the provider overrides. */
 export async function boot(deps: BootDependencies = deviceBootDependencies): Promise<Override[]> {
-  setupIonicReact({ mode: 'md' });
+  // The hardware back button reaches the web layer as a "backbutton" event on every platform.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   await deps.startCrashReporter(buildSettings.sentryDsn);
   // The status bar style is applied in passing; nothing waits for it.
   void deps.setTransparentStatusBar().catch((e: unknown) => captureException(e));

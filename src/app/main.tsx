@@ -2,16 +2,26 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/text-alignment.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
 import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { buildSettings } from '../core/config/build_settings';
 import { captureException } from '../core/helpers/capture_exception';
 import { AppLang } from '../kits/nations/app_lang';
 import { LangBuilder } from '../kits/nations/lang_builder';
 import { Locale } from '../kits/nations/locale';
+import { tr } from '../kits/nations/trans';
 import { MyApp } from './app';
 import { boot } from './boot';
+import { router } from './router/app_router';
+import * as routes from './router/routes';
+import { registerTestHook } from './test_hooks';
+import { showErrorMessage } from './helpers/overlays/result_messages';
+import { showRoundedSheet } from './helpers/overlays/show_overlays';
+import { overlays } from './helpers/overlays/overlay_store';
 import { AppErrorBoundary } from './widgets/app_error_boundary';
 import { BootErrorView } from './widgets/boot_error_view';
 
@@ -32,7 +42,14 @@ export async function main(): Promise<void> {
     const overrides = await boot();
     const store = createStore();
     for (const override of overrides) override.applyTo(store);
-    if (buildSettings.testHooks) Object.assign(window, { __tavro: { AppLang, Locale } });
+    registerTestHook('AppLang', AppLang);
+    registerTestHook('Locale', Locale);
+    registerTestHook('tr', tr);
+    registerTestHook('router', router);
+    registerTestHook('routes', routes);
+    registerTestHook('showRoundedSheet', showRoundedSheet);
+    registerTestHook('showErrorMessage', showErrorMessage);
+    registerTestHook('overlays', overlays);
     root.render(
       <StrictMode>
         <Provider store={store}>

@@ -1,6 +1,7 @@
 import { mdTransitionAnimation } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useTransVersion } from '../../kits/nations/lang_builder';
+import { exitApp, listenToHardwareBackButton } from '../services/device/app_lifecycle';
 import type { AppNavigator } from './app_navigator';
 import { RouteScopeContext } from './route_context';
 import './navigator_view.css';
@@ -46,9 +47,15 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         if (navigator.stack.length > 1) void navigator.pop();
         else processNextHandler();
       });
+      // Lowest of all: nothing else took the press, so the first page leaves the app.
+      (event as BackButtonEvent).detail.register(-1, () => exitApp());
     };
     document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
+    const stopListening = listenToHardwareBackButton();
+    return () => {
+      document.removeEventListener('ionBackButton', onBackButton);
+      stopListening();
+    };
   }, [navigator]);
 
   return (

@@ -4,6 +4,22 @@ import { useTransVersion } from '../../../kits/nations/lang_builder';
 import { overlays as appOverlays, type OverlayEntry, type OverlayStore } from './overlay_store';
 import './overlay_host.css';
 
+/**
+ * Ionic takes a dismissed modal out of the page itself, right after its didDismiss event.
+ * React removes the element again when the overlay leaves the store, so the element is put
+ * back where React left it (hidden) before that happens.
+ */
+function afterIonicCleanUp(element: HTMLElement | null, done: () => void): void {
+  const parent = element?.parentNode ?? null;
+  setTimeout(() => {
+    if (element && parent && !element.isConnected) parent.appendChild(element);
+    done();
+  }, 0);
+}
+
+// Ionic re-reads array props on every render; one array keeps the sheet where it is.
+const sheetBreakpoints = [0, 1];
+
 function Overlay({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
   const modal = useRef<HTMLIonModalElement>(null);
   const { options } = entry;
@@ -20,12 +36,12 @@ function Overlay({ entry, store }: { entry: OverlayEntry; store: OverlayStore })
       ref={modal}
       isOpen
       className={sheet ? (options.isScrollControlled ? 'app-sheet app-sheet--tall' : 'app-sheet') : 'app-dialog'}
-      breakpoints={sheet ? [0, 1] : undefined}
+      breakpoints={sheet ? sheetBreakpoints : undefined}
       initialBreakpoint={sheet ? 1 : undefined}
       handle={false}
       backdropDismiss={dismissible}
       canDismiss={dismissible || entry.closing !== null}
-      onDidDismiss={() => store.dismissed(entry.id)}
+      onDidDismiss={() => afterIonicCleanUp(modal.current, () => store.dismissed(entry.id))}
       data-testid={sheet ? 'app-sheet' : 'app-dialog'}
     >
       <div className={sheet ? 'app-sheet__content' : 'app-dialog__content'}>{entry.builder(handle)}</div>

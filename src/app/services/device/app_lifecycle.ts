@@ -21,3 +21,26 @@ export function onAppResumed(listener: () => void): () => void {
     removeNative?.();
   };
 }
+
+/**
+ * On the device, sends the hardware back button to the web layer as the "backbutton"
+ * document event, which Ionic turns into its ionBackButton handlers.
+ */
+export function listenToHardwareBackButton(): () => void {
+  if (!Capacitor.isNativePlatform()) return () => undefined;
+  let remove: (() => void) | null = null;
+  let removed = false;
+  void App.addListener('backButton', () => document.dispatchEvent(new Event('backbutton'))).then((handle) => {
+    if (removed) void handle.remove();
+    else remove = () => void handle.remove();
+  });
+  return () => {
+    removed = true;
+    remove?.();
+  };
+}
+
+/** Leaves the app, as the back button does on its first page. */
+export function exitApp(): void {
+  if (Capacitor.isNativePlatform()) void App.exitApp();
+}
