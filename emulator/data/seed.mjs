@@ -1,10 +1,14 @@
 import { seedAreas } from './areas.mjs';
+import { seedBankAccounts } from './bank_accounts.mjs';
 import { seedCatalogueBuyerRequests, seedCatalogueReferrals } from './catalogue_requests.mjs';
 import { seedDevelopers } from './developers.mjs';
 import { seedEwallets } from './ewallets.mjs';
 import { seedFavourites } from './favourites.mjs';
+import { seedComplaints, seedHelpContent } from './help_content.mjs';
+import { seedInvitations } from './invitations.mjs';
 import { seedMembers, seedSessions } from './members.mjs';
 import { seedProjectAmenities, seedProjects } from './projects.mjs';
+import { seedBudgets, seedBuyerRequests, seedReferralStatuses, seedReferrals, seedSalesAgents } from './referrals.mjs';
 import { seedSettings } from './settings.mjs';
 import { seedSliders } from './sliders.mjs';
 import { seedTfAccess } from './tf_account.mjs';
@@ -34,5 +38,14 @@ export function seedState() {
     favourites: seedFavourites(),
     catalogueReferrals: seedCatalogueReferrals(),
     catalogueBuyerRequests: seedCatalogueBuyerRequests(),
+    bankAccounts: seedBankAccounts(),
+    referralStatuses: seedReferralStatuses(),
+    salesAgents: seedSalesAgents(),
+    budgets: seedBudgets(),
+    referrals: seedReferrals(),
+    buyerRequests: seedBuyerRequests(),
+    invitations: seedInvitations(),
+    helpContent: seedHelpContent(),
+    complaints: seedComplaints(),
   };
 }

@@ -4,6 +4,12 @@ import { catalogueRequestsRoutes } from './catalogue_requests.mjs';
 import { developersRoutes } from './developers.mjs';
 import { ewalletsRoutes } from './ewallets.mjs';
 import { favouritesRoutes } from './favourites.mjs';
+import { generalReferralsRoutes } from './general_referrals.mjs';
+import { helpRoutes } from './help.mjs';
+import { historyRoutes } from './history.mjs';
+import { invitationsRoutes } from './invitations.mjs';
+import { legalRoutes } from './legal.mjs';
+import { profileRoutes } from './profile.mjs';
 import { projectsRoutes } from './projects.mjs';
 import { searchRoutes } from './search.mjs';
 import { slidersRoutes } from './sliders.mjs';
@@ -23,4 +29,10 @@ export function mainRoutes(routes) {
   ewalletsRoutes(routes);
   favouritesRoutes(routes);
   catalogueRequestsRoutes(routes);
+  profileRoutes(routes);
+  historyRoutes(routes);
+  generalReferralsRoutes(routes);
+  invitationsRoutes(routes);
+  helpRoutes(routes);
+  legalRoutes(routes);
 }

@@ -1,0 +1,59 @@
+import { textFor } from '../bilingual.mjs';
+import { HaltWith } from '../reply.mjs';
+
+/**
+ * Replies of the member's endpoints: "success", "message" in the language the app asked
+ * for, and the message in both languages beside it.
+ */
+export function answered(success, texts, locale, { status = 200, extra = {} } = {}) {
+  return { status, body: { success, message: textFor(texts, locale), message_ar: texts.ar, message_en: texts.en, ...extra } };
+}
+
+/** Ends the request with a refusal of `answered`'s shape. */
+export function refused(status, texts, locale, extra = {}) {
+  return new HaltWith(answered(false, texts, locale, { status, extra }));
+}
+
+export const invalidData = { ar: 'البيانات المدخلة غير صحيحة.', en: 'The given data was invalid.' };
+
+/** The validation message of one field, as the service words it. */
+export function fieldMessage(problem, label, locale) {
+  const texts =
+    problem === 'required'
+      ? { ar: `حقل ${label.ar} مطلوب.`, en: `The ${label.en} field is required.` }
+      : { ar: `قيمة ${label.ar} غير صحيحة.`, en: `The selected ${label.en} is invalid.` };
+  return textFor(texts, locale);
+}
+
+/** A text the member typed, or the empty text for anything else. */
+export function typed(value) {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A whole number sent as a JSON number or as digits; null for anything else. */
+export function idOf(value) {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+export const nextId = (list, floor = 0) => Math.max(floor, ...list.map((entry) => entry.id)) + 1;
+
+/**
+ * A phone number in the form "+<dial code><number>", or null when it is none. Phone-book
+ * numbers come with blanks, dashes, a "00" prefix or Egypt's leading 0.
+ */
+export function normalisedMobile(text) {
+  if (typeof text !== 'string') return null;
+  let digits = text.trim().replace(/[\s\-().]/g, '');
+  if (digits.startsWith('00')) digits = `+${digits.slice(2)}`;
+  if (/^01\d{9}$/.test(digits)) digits = `+20${digits.slice(1)}`;
+  if (/^1\d{9}$/.test(digits)) digits = `+20${digits}`;
+  if (/^20\d{10}$/.test(digits)) digits = `+${digits}`;
+  return /^\+\d{8,15}$/.test(digits) ? digits : null;
+}
+
+/** The member, if any, whose phone is `mobile` (normalised). */
+export function memberWithMobile(state, mobile) {
+  return state.members.find((m) => `${m.countryCode}${m.phone}` === mobile) ?? null;
+}
