@@ -85,6 +85,8 @@ describe('sheets', () => {
     const sheet = page.locator('[data-testid="error-sheet"]');
     await sheet.getByText("Something Wen't Wrong..!!").waitFor();
     await sheet.getByRole('button', { name: 'حاول مرة أخرى' }).waitFor();
+    await page.locator('ion-modal.show-modal').waitFor();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: '.test-results/error-sheet-ar.png' });
 
     await inApp(page, `await h.AppLang.update(new h.Locale('en'));`);

@@ -21,7 +21,9 @@ export function CustomBottomSheet({ success, showButton = false, message, onClos
     <div className="result-sheet" data-testid={success ? 'success-sheet' : 'error-sheet'}>
       <div className="result-sheet__handle" style={{ background: AppColors.greyColor.css }} />
       <img className="result-sheet__icon" src={success ? Asset.tickCircle : Asset.errorSquare} alt="" width={80} height={80} />
-      <p className="result-sheet__message">{message}</p>
+      <p className="result-sheet__message" dir="auto">
+        {message}
+      </p>
       {showButton && (
         <IonButton fill="clear" className="result-sheet__button" onClick={onClose}>
           {tr(success ? 'close' : 'try_again')}
