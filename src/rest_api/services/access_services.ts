@@ -1,6 +1,12 @@
 import type { NHttpClient } from '../../core/helpers/http/n_http_client';
-import { asMap, JsonReader } from '../../core/helpers/json_decoding';
+import { asListOf, type Decode, JsonReader } from '../../core/helpers/json_decoding';
 import { dataList } from './service_reply';
+
+// Only the first wallet counts; the others are not read at all.
+const firstRewardValue: Decode<number | null> = (wallets) => {
+  const first = asListOf((wallet) => JsonReader.of(wallet).intOrNull('reward_value'))(Array.isArray(wallets) ? wallets.slice(0, 1) : wallets);
+  return first[0] ?? null;
+};
 
 /** The member's rewards balance and the featured developers' logos. */
 export class AccessServices {
@@ -10,9 +16,7 @@ export class AccessServices {
   async getRewardsBalance(): Promise<number | null> {
     // The wallet endpoint names its language key "local".
     const reply = await this.client.post('/ewallets', { query: { local: 'en' } });
-    const wallets = JsonReader.of(reply.data).objectOrNull('data', (page) => JsonReader.of(page).requiredList('data', asMap));
-    const first = wallets?.[0];
-    return first === undefined ? null : JsonReader.of(first).intOrNull('reward_value');
+    return JsonReader.of(reply.data).objectOrNull('data', (page) => JsonReader.of(page).readRequired('data', firstRewardValue));
   }
 
   /** The logos of the first five featured developers, in the service's order. */
@@ -21,3 +25,4 @@ export class AccessServices {
     return dataList(reply, (developer) => JsonReader.of(developer).textOrNull('logo'));
   }
 }
+
