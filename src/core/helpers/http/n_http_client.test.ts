@@ -180,9 +180,12 @@ describe('requests on the wire', () => {
 
   it('puts a path after the base and uses a full address as it is', async () => {
     const client = clientOver();
-    await client.post('/auth/verifyMobileNumber');
-    await client.post(`${emulator.mainOrigin}/api/v1.0/projects/getById`, { query: { id: 3 } });
-    expect(emulator.requests.map((r) => r.path)).toEqual(['/api/v1.0/auth/verifyMobileNumber', '/api/v1.0/projects/getById']);
+    // Shaped replies, so the paths need no session whatever the emulator serves there.
+    emulator.fail({ path: '/api/v1.0/wire/path', status: 200, body: { success: true } });
+    emulator.fail({ path: '/api/v1.0/wire/full', status: 200, body: { success: true } });
+    await client.post('/wire/path');
+    await client.post(`${emulator.mainOrigin}/api/v1.0/wire/full`, { query: { id: 3 } });
+    expect(emulator.requests.map((r) => r.path)).toEqual(['/api/v1.0/wire/path', '/api/v1.0/wire/full']);
     expect(lastRequest().query).toMatchObject({ id: '3' });
   });
 
@@ -208,9 +211,10 @@ describe('the interface language', () => {
 
   it('follows a switch of language on the next request of the same client', async () => {
     const client = clientOver();
-    await client.post('/areas');
+    emulator.fail({ path: probePath, status: 200, body: { success: true } });
+    await client.post(probe);
     await bootLanguage('en');
-    await client.post('/areas');
+    await client.post(probe);
     expect(emulator.requests.map((r) => [r.headers.locale, r.query.locale])).toEqual([
       ['ar', 'ar'],
       ['en', 'en'],
