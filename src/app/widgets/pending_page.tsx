@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { tr } from '../../kits/nations/trans';
 import { useNavigator } from '../router/route_context';
+import { CustomAppBar } from './app_bar';
 
 /**
  * Stands in for a page whose feature is not built yet, so that its route can already be
@@ -11,18 +11,7 @@ export function PendingPage({ name }: { name: string }) {
   const navigator = useNavigator();
   return (
     <IonPage data-testid="pending-page" data-page={name}>
-      <IonHeader>
-        <IonToolbar>
-          {navigator.stack.length > 1 && (
-            <IonButtons slot="start">
-              <IonButton onClick={() => void navigator.pop()} aria-label={tr('back')}>
-                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-              </IonButton>
-            </IonButtons>
-          )}
-          <IonTitle>{name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CustomAppBar title={name} showBack={navigator.stack.length > 1} />
       <IonContent className="ion-padding">
         <p>{tr('coming_soon')}</p>
       </IonContent>

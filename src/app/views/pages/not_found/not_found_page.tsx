@@ -1,29 +1,17 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { tr } from '../../../../kits/nations/trans';
 import { useNavigator } from '../../../router/route_context';
-import './not_found_page.css';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { ItemNotFoundPage } from '../../../widgets/item_not_found_page';
 
 /** Shown for a link whose page cannot be opened (a missing or malformed id). */
 export function NotFoundPage() {
   const navigator = useNavigator();
   return (
     <IonPage data-testid="not-found-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          {navigator.stack.length > 1 && (
-            <IonButtons slot="start">
-              <IonButton onClick={() => void navigator.pop()} aria-label={tr('back')}>
-                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      <CustomAppBar title="" showBack={navigator.stack.length > 1} />
       <IonContent>
-        <div className="not-found">
-          <h2>{tr('page_not_found')}</h2>
-        </div>
+        <ItemNotFoundPage message={tr('page_not_found')} />
       </IonContent>
     </IonPage>
   );

@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import type { RefresherCustomEvent } from '@ionic/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as capture from '../../core/helpers/capture_exception';
+import { CustomRefreshIndicator } from './custom_refresh_indicator';
+
+// Under Node, Ionic's React wrappers load the server build of their element bridge, which
+// wires no element events; the refresher is stood in for by one that keeps its props.
+const refresher = vi.hoisted(() => ({ props: null as { onIonRefresh?: (event: RefresherCustomEvent) => void } | null }));
+vi.mock('@ionic/react', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ionic/react')>()),
+  IonRefresher: (props: ComponentProps<typeof import('@ionic/react').IonRefresher>) => {
+    refresher.props = props;
+    return null;
+  },
+}));
+
+afterEach(cleanup);
+
+/** Lets go of the pulled refresher, as Ionic does; returns its complete(). */
+function pull(): ReturnType<typeof vi.fn> {
+  const complete = vi.fn();
+  const onIonRefresh = refresher.props?.onIonRefresh;
+  if (!onIonRefresh) throw new Error('no refresher is drawn');
+  act(() => onIonRefresh({ detail: { complete } } as unknown as RefresherCustomEvent));
+  return complete;
+}
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('CustomRefreshIndicator', () => {
+  it('runs the loader and keeps the indicator until it has finished', async () => {
+    const load = deferred();
+    const onRefresh = vi.fn(() => load.promise);
+    render(
+      <CustomRefreshIndicator onRefresh={onRefresh}>
+        <p>القائمة</p>
+      </CustomRefreshIndicator>,
+    );
+    expect(screen.getByText('القائمة')).toBeTruthy();
+
+    const complete = pull();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(complete).not.toHaveBeenCalled();
+
+    await act(async () => load.resolve());
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the indicator and reports the failure when the loader fails', async () => {
+    const reported = vi.spyOn(capture, 'captureException').mockResolvedValue();
+    const failure = new Error('timeout');
+    render(<CustomRefreshIndicator onRefresh={() => Promise.reject(failure)}>{null}</CustomRefreshIndicator>);
+    const complete = pull();
+    await act(async () => undefined);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledWith(failure);
+  });
+});

@@ -1,0 +1,35 @@
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { captureException } from '../../core/helpers/capture_exception';
+import './custom_refresh_indicator.css';
+
+export interface CustomRefreshIndicatorProps {
+  readonly children: ReactNode;
+  /** The indicator stays until this completes. */
+  readonly onRefresh: () => Promise<void>;
+}
+
+/**
+ * Pull to refresh over a page's content. Place it directly inside the page's `IonContent`,
+ * around the scrolling content.
+ */
+export function CustomRefreshIndicator({ children, onRefresh }: CustomRefreshIndicatorProps) {
+  const refresh = async (detail: RefresherEventDetail) => {
+    try {
+      await onRefresh();
+    } catch (error) {
+      void captureException(error);
+    } finally {
+      // A failed reload must not leave the indicator spinning over the page.
+      detail.complete();
+    }
+  };
+  return (
+    <>
+      <IonRefresher slot="fixed" className="custom-refresh-indicator" onIonRefresh={(event) => void refresh(event.detail)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {children}
+    </>
+  );
+}
