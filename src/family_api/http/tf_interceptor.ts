@@ -4,26 +4,10 @@ import { isTokenRefused } from './result_status';
 import { tfLoginPath } from './tf_login';
 import type { TfTokenSource } from './tf_token_source';
 
-/**
- * What a request was sent with, kept on its config. The transport hands a reply a copy of
- * the config with its own time-out and abort signal in place of the request's, so a
- * re-send takes them from here; `renewed` marks a request that is itself a re-send.
- */
-interface SentWith {
-  readonly timeout: number | undefined;
-  readonly signal: AxiosRequestConfig['signal'];
-  readonly renewed: boolean;
-}
+/** Marks a request that is itself a re-send, which is never renewed again. */
+const renewedMark = Symbol('tf re-send');
 
-const sentWith = Symbol('tf request as sent');
-
-interface Recorded {
-  [sentWith]?: SentWith;
-}
-
-function recordOf(config: InternalAxiosRequestConfig): SentWith | undefined {
-  return (config as InternalAxiosRequestConfig & Recorded)[sentWith];
-}
+type Marked = { [renewedMark]?: true };
 
 /**
  * Renews the TF token when the family-rewards service refuses it: one login, then the
@@ -39,12 +23,6 @@ export class TFInterceptor extends HttpInterceptor {
     super();
   }
 
-  override onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const recorded = options as InternalAxiosRequestConfig & Recorded;
-    recorded[sentWith] ??= { timeout: options.timeout, signal: options.signal, renewed: false };
-    return options;
-  }
-
   override async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     if (!isTokenRefused(response) || !this.mayRenew(response.config)) return response;
     console.debug('onResponse unauthorized');
@@ -55,23 +33,16 @@ export class TFInterceptor extends HttpInterceptor {
   async retry(response: AxiosResponse): Promise<AxiosResponse> {
     await this.authService.refreshTFToken();
     const token = await this.authService.tfToken();
+    // The reply carries the request as it was sent: same body, query, time-out and signal.
     const refused = response.config;
-    const record = recordOf(refused);
     const headers = AxiosHeaders.from(refused.headers);
     headers.set('Authorization', `bearer ${token}`);
-    const again: AxiosRequestConfig & Recorded = {
-      ...refused,
-      headers,
-      maxRedirects: 5,
-      timeout: record?.timeout ?? this.httpClient.defaults.timeout,
-      signal: record?.signal,
-      [sentWith]: { timeout: record?.timeout, signal: record?.signal, renewed: true },
-    };
+    const again: AxiosRequestConfig & Marked = { ...refused, headers, [renewedMark]: true };
     return this.httpClient.request(again);
   }
 
   private mayRenew(config: InternalAxiosRequestConfig): boolean {
-    if (recordOf(config)?.renewed) return false;
+    if ((config as InternalAxiosRequestConfig & Marked)[renewedMark]) return false;
     return config.url !== `${this.httpClient.defaults.baseURL ?? ''}${tfLoginPath}`;
   }
 }

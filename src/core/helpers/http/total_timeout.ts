@@ -23,7 +23,9 @@ export function withTotalTimeout(adapter: AxiosAdapter): AxiosAdapter {
     }, limit);
 
     try {
-      return await adapter({ ...config, timeout: 0, signal: controller.signal });
+      const response = await adapter({ ...config, timeout: 0, signal: controller.signal });
+      // The reply names the caller's own settings, so a re-send of it keeps the same limit.
+      return { ...response, config };
     } catch (error) {
       if (timedOut) throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config);
       throw error;
