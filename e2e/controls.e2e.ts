@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, resetEmulatorBetweenTests } from './support/app';
+
+resetEmulatorBetweenTests();
+
+/** Runs `body` in the page with the test hooks of the built app. */
+function inApp<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate(`(async () => { const h = window.__tavro; ${body} })()`) as Promise<T>;
+}
+
+const topPage = (page: Page) => page.locator('.app-navigator__page:not([hidden])');
+const stackNames = (page: Page) => inApp<string[]>(page, 'return h.router.stack.map((e) => e.route.name);');
+
+/** Whether the back arrow of the top page is drawn mirrored. */
+function arrowMirrored(page: Page): Promise<boolean> {
+  return topPage(page)
+    .locator('ion-button.round-back-button ion-icon')
+    .evaluate((icon) => {
+      const inner = icon.shadowRoot?.querySelector('.icon-inner');
+      return inner ? getComputedStyle(inner).transform.startsWith('matrix(-1') : false;
+    });
+}
+
+async function openNotFound(page: Page): Promise<void> {
+  await page.locator('[data-testid="splash-page"]').waitFor();
+  await inApp(page, 'void h.router.push(new h.routes.NotFoundRoute());');
+  await topPage(page).locator('[data-testid="not-found-page"]').waitFor();
+}
+
+describe('common controls', () => {
+  it('draws the app bar and the empty state of the not-found page, and the round back button pops the navigator', async () => {
+    const { page, errors } = await openApp();
+    await openNotFound(page);
+    const top = topPage(page);
+    await top.getByText('لم نجد هذه الصفحة').waitFor();
+    expect(await top.locator('.item-not-found img').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+
+    const back = top.getByRole('button', { name: 'رجوع' });
+    const box = await back.boundingBox();
+    // 40 by 40, 20 in from the right edge of a right-to-left page.
+    expect(box && [Math.round(box.width), Math.round(box.height), Math.round(390 - box.x - box.width)]).toEqual([40, 40, 20]);
+    expect(await arrowMirrored(page)).toBe(true);
+    await page.screenshot({ path: '.test-results/controls-not-found-ar.png' });
+
+    await back.click();
+    await topPage(page).locator('[data-testid="splash-page"]').waitFor();
+    expect(await stackNames(page)).toEqual(['SplashRoute']);
+    expect(errors).toEqual([]);
+  });
+
+  it('turns the back arrow round when the language changes under an open page', async () => {
+    const { page } = await openApp();
+    await openNotFound(page);
+    expect(await arrowMirrored(page)).toBe(true);
+
+    await inApp(page, `await h.AppLang.update(new h.Locale('en'));`);
+    await topPage(page).getByText('We could not find this page').waitFor();
+    await topPage(page).getByRole('button', { name: 'back' }).waitFor();
+    expect(await arrowMirrored(page)).toBe(false);
+    await page.screenshot({ path: '.test-results/controls-not-found-en.png' });
+
+    await inApp(page, `await h.AppLang.update(new h.Locale('ar'));`);
+    await topPage(page).getByRole('button', { name: 'رجوع' }).waitFor();
+    expect(await arrowMirrored(page)).toBe(true);
+  });
+});
