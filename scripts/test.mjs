@@ -28,6 +28,15 @@ function run(name, args, env = process.env) {
   });
 }
 
+/** Runs a Node script of the project; resolves with its exit code. */
+function runNode(args) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
+    child.on('error', () => resolve(1));
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
 /** The VITE_ settings as .env.example documents them for development. */
 async function developmentSettings() {
   const text = await readFile(path.join(root, '.env.example'), 'utf8');
@@ -100,6 +109,7 @@ async function main() {
       },
     },
     { title: 'production build (vite build, VITE_TEST_HOOKS=true)', go: async () => run('vite', ['build'], await testBuildEnv()) },
+    { title: 'size of the first screen (npm run size)', go: () => runNode(['scripts/size.mjs']) },
     {
       title: 'browser tests (vitest run --config e2e/vitest.config.ts)',
       go: () =>
