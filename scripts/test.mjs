@@ -18,21 +18,21 @@ const reporterArgs = (report) => ['--reporter=default', '--reporter=json', `--ou
 
 /** Runs a program of node_modules/.bin in the foreground; resolves with its exit code. */
 function run(name, args, env = process.env) {
-  return new Promise((resolve) => {
-    const child = spawn(bin(name), args, { cwd: root, env, stdio: 'inherit' });
-    child.on('error', (error) => {
-      console.error(`${name}: ${error.message}`);
-      resolve(1);
-    });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-  });
+  return runCommand(bin(name), args, env, name);
 }
 
 /** Runs a Node script of the project; resolves with its exit code. */
 function runNode(args) {
+  return runCommand(process.execPath, args, process.env, args[0]);
+}
+
+function runCommand(command, args, env, name) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
-    child.on('error', () => resolve(1));
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(`${name}: ${error.message}`);
+      resolve(1);
+    });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }
