@@ -116,8 +116,8 @@ export function generalReferralsRoutes(routes) {
     // A client the member referred before and who is still followed up cannot be referred again.
     const open = memberReferrals(ctx.state, member).find((r) => r.phone === referral.phone && r.statusId !== 7);
     if (open) {
-      const status = textFor({ ar: 'هذا العميل مُرشّح من قبل وما زال قيد المتابعة', en: 'This client was already referred and is still being followed up' }, locale);
-      return answered(false, invalidData, locale, { extra: { status } });
+      const texts = { ar: 'هذا العميل مُرشّح من قبل وما زال قيد المتابعة', en: 'This client was already referred and is still being followed up' };
+      return answered(false, texts, locale, { extra: { status: textFor(texts, locale) } });
     }
     const entry = {
       id: nextId(ctx.state.referrals, 1000),

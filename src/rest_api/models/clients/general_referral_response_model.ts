@@ -1,0 +1,21 @@
+import { JsonReader } from '../../../core/helpers/json_decoding';
+import { ValueRecord } from '../../../core/helpers/value_record';
+
+/** The service's reply to a referral from the one-page general referral form. */
+export class GeneralReferralResponseModel extends ValueRecord {
+  constructor(
+    readonly success: boolean,
+    readonly message: string,
+  ) {
+    super();
+  }
+
+  static fromMap(input: unknown): GeneralReferralResponseModel {
+    const json = JsonReader.of(input);
+    return new GeneralReferralResponseModel(json.flag('success', false), json.text('message'));
+  }
+
+  get props(): readonly unknown[] {
+    return [this.success, this.message];
+  }
+}

@@ -1,0 +1,51 @@
+import { ApiExceptionMessage } from '../../core/exceptions/api_exceptions';
+import type { NHttpClient } from '../../core/helpers/http/n_http_client';
+import { JsonReader } from '../../core/helpers/json_decoding';
+import { textForm } from '../../core/helpers/text_form';
+import { tr } from '../../kits/nations/trans';
+import { BankAccount } from '../models/bank_account';
+import { messageRefusal, succeeded } from './reply_fields';
+import { dataList, type ServiceReply } from './service_reply';
+
+/** The member's interface language on the service, and the bank accounts commissions are paid to. */
+export class ProfileService {
+  constructor(readonly client: NHttpClient) {}
+
+  /** Tells the service the member's language ("ar" or "en"); its reply is not read. */
+  async changeLanguage(language: string): Promise<void> {
+    await this.client.post('/auth/changeUserLanguage', { body: { lang: language } });
+  }
+
+  async findBankAccounts(): Promise<BankAccount[]> {
+    const reply = await this.client.post('/bank/accounts');
+    return dataList(reply, BankAccount.fromMap);
+  }
+
+  /** Saves a new account; `iban` is the account number as the member typed it. */
+  async addBankAccount(iban: string, ownerName: string, bankName: string): Promise<BankAccount> {
+    const reply = await this.client.post('/bank/accounts/create', {
+      body: { owner_name: ownerName, bank_name: bankName, iban, save: 1 },
+    });
+    const json = JsonReader.of(reply.data);
+    if (json.raw('error') !== null) throw new ApiExceptionMessage(validationMessage(reply));
+    if (!succeeded(reply)) throw messageRefusal(reply);
+    return json.requiredObject('data', BankAccount.fromMap);
+  }
+}
+
+/**
+ * The first message under the first field of the reply's validation errors ("errors", or
+ * "error" when that is the object). A refusal that names no message still tells the member
+ * something: the reply's "message", else the general failure text.
+ */
+function validationMessage(reply: ServiceReply): string {
+  const json = JsonReader.of(reply.data);
+  const errors = json.raw('errors') ?? json.raw('error');
+  if (typeof errors === 'object' && errors !== null && !Array.isArray(errors)) {
+    const [messages] = Object.values(errors as Readonly<Record<string, unknown>>);
+    const first: unknown = Array.isArray(messages) ? messages[0] : messages;
+    if (first !== null && first !== undefined && textForm(first).trim() !== '') return textForm(first);
+  }
+  const message = json.raw('message');
+  return typeof message === 'string' && message.trim() !== '' ? message : tr('error_occurred');
+}
