@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { egyptianIban, isValidIban } from '../data/bank_accounts.mjs';
+import { startEmulator } from '../server.mjs';
+import { normalisedMobile } from './member_replies.mjs';
+
+let emulator;
+
+beforeAll(async () => {
+  emulator = await startEmulator();
+});
+
+afterAll(async () => {
+  await emulator.stop();
+});
+
+beforeEach(() => {
+  emulator.reset();
+});
+
+const post = (path, headers = {}) =>
+  fetch(`${emulator.mainOrigin}/api/v1.0${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', locale: 'en', ...headers }, body: '{}' });
+
+describe('the member areas', () => {
+  it.each([
+    '/auth/changeUserLanguage',
+    '/bank/accounts',
+    '/bank/accounts/create',
+    '/clients/paginate',
+    '/buyers/getByUserId',
+    '/clients/updatePayment',
+    '/clients/create',
+    '/signupinvitations/retrieveContactStatus',
+    '/signupinvitations/inviteWhatsAppContact',
+    '/signupinvitations/store',
+    '/sendComplainMail',
+  ])('%s needs a signed-in member', async (path) => {
+    const res = await post(path, { authorization: 'bearer not-a-session' });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ success: false, message: 'Unauthenticated.' });
+  });
+
+  it.each(['/contactInfo', '/aboutus', '/faqs', '/ambassadorAgreement', '/privacy', '/terms'])('%s is open to anyone', async (path) => {
+    const res = await post(path);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ success: true });
+  });
+
+  it.each([
+    ['a seeded Egyptian IBAN', egyptianIban('0003', '0112', '1002004587311'), true],
+    ['a foreign IBAN', 'GB82WEST12345698765432', true],
+    ['one wrong check digit', 'GB82WEST12345698765433', false],
+    ['a bank\'s own number', '1000234567893456', false],
+  ])('checks %s as an IBAN', (_case, text, valid) => {
+    expect(isValidIban(text)).toBe(valid);
+  });
+
+  it.each([
+    ['01012345678', '+201012345678'],
+    ['0101 234 5678', '+201012345678'],
+    ['(010) 1234-5678', '+201012345678'],
+    ['00201012345678', '+201012345678'],
+    ['201012345678', '+201012345678'],
+    ['1012345678', '+201012345678'],
+    ['+966 50 123 4567', '+966501234567'],
+    ['12', null],
+    ['call me', null],
+    [42, null],
+  ])('reads the phone-book number %j as %j', (text, mobile) => {
+    expect(normalisedMobile(text)).toBe(mobile);
+  });
+});
