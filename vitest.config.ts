@@ -1,12 +1,34 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+const shared = { restoreMocks: true, testTimeout: 15000 };
+
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'emulator/**/*.test.{js,mjs,ts}'],
-    environment: 'node',
-    restoreMocks: true,
-    testTimeout: 15000,
+    projects: [
+      {
+        plugins: [react()],
+        test: {
+          ...shared,
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'emulator/**/*.test.{js,mjs,ts}'],
+          environment: 'node',
+        },
+      },
+      {
+        // Components are tested against the browser builds of Ionic and its web-component
+        // bindings: their server builds never wire element events or properties.
+        plugins: [react()],
+        resolve: { conditions: ['browser'] },
+        test: {
+          ...shared,
+          name: 'components',
+          include: ['src/**/*.test.tsx'],
+          environment: 'jsdom',
+          server: { deps: { inline: [/@ionic\//, /@stencil\//, /@lit\//, /ionicons/] } },
+        },
+      },
+    ],
   },
 });
