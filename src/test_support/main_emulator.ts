@@ -7,24 +7,9 @@ import { createMainHttpClient } from '../core/helpers/http/main_http_client';
 import { NHttpClient, tokenKey } from '../core/helpers/http/n_http_client';
 import { MemorySecureStorage } from '../core/helpers/secure_storage/memory_secure_storage';
 import { bootLanguage } from './boot_language';
+import { startTestEmulator, type Emulator, type LoggedRequest } from './emulator';
 
-export interface LoggedRequest {
-  readonly service: 'main' | 'family';
-  readonly method: string;
-  readonly path: string;
-  readonly query: Readonly<Record<string, string | string[]>>;
-  readonly rawQuery: string;
-  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
-  readonly body: unknown;
-}
-
-export interface FaultRule {
-  readonly path: string;
-  readonly status?: number;
-  readonly body?: unknown;
-  readonly emptyBody?: boolean;
-  readonly times?: number;
-}
+export type { FaultRule, LoggedRequest } from './emulator';
 
 type WireRecord = Record<string, unknown>;
 
@@ -37,25 +22,13 @@ export interface MainEmulatorState {
   readonly catalogueBuyerRequests: WireRecord[];
 }
 
-export interface MainEmulator {
-  readonly mainOrigin: string;
-  readonly requests: LoggedRequest[];
-  readonly state: MainEmulatorState;
-  reset(): void;
-  fail(rule: FaultRule): void;
-  stop(): Promise<void>;
-}
-
-type StartEmulator = (options: { mainPort: number; familyPort: number }) => Promise<MainEmulator>;
-
-const emulatorUrl = new URL('../../emulator/server.mjs', import.meta.url).href;
+export type MainEmulator = Emulator<MainEmulatorState>;
 
 /** The emulator's address of a main-service path such as "/projects". */
 export const mainPath = (path: string): string => `/api/v1.0${path}`;
 
-export async function startMainEmulator(): Promise<MainEmulator> {
-  const { startEmulator } = (await import(/* @vite-ignore */ emulatorUrl)) as { startEmulator: StartEmulator };
-  return startEmulator({ mainPort: 0, familyPort: 0 });
+export function startMainEmulator(): Promise<MainEmulator> {
+  return startTestEmulator<MainEmulatorState>();
 }
 
 /** The token of a seeded session: its member is signed in (the first member by default). */

@@ -8,27 +8,9 @@ import { MemorySecureStorage } from '../../core/helpers/secure_storage/memory_se
 import { TFInterceptor } from '../http/tf_interceptor';
 import { TfHttpClient } from '../http/tf_http_client';
 import { TfTokenStore } from '../http/tf_token_store';
+import { startTestEmulator, type Emulator as TestEmulator, type LoggedRequest } from '../../test_support/emulator';
 
-export interface LoggedRequest {
-  readonly service: 'main' | 'family';
-  readonly method: string;
-  readonly path: string;
-  readonly query: Readonly<Record<string, string | string[]>>;
-  readonly rawQuery: string;
-  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
-  readonly body: unknown;
-}
-
-export interface FaultRule {
-  readonly service?: 'main' | 'family';
-  readonly path: string;
-  readonly status?: number;
-  readonly body?: unknown;
-  readonly emptyBody?: boolean;
-  readonly delayMs?: number;
-  readonly drop?: boolean;
-  readonly times?: number;
-}
+export type { FaultRule, LoggedRequest } from '../../test_support/emulator';
 
 type WireRecord = Readonly<Record<string, unknown>>;
 
@@ -43,26 +25,14 @@ export interface EmulatorState {
   readonly tfVouchers: readonly { readonly memberId: number; readonly offerId: string | null; readonly voucher: WireRecord }[];
 }
 
-export interface Emulator {
-  readonly familyOrigin: string;
-  readonly requests: LoggedRequest[];
-  readonly state: EmulatorState;
-  reset(): void;
-  fail(rule: FaultRule): void;
-  stop(): Promise<void>;
-}
-
-type StartEmulator = (options: { mainPort: number; familyPort: number }) => Promise<Emulator>;
-
-const emulatorUrl = new URL('../../../emulator/server.mjs', import.meta.url).href;
+export type Emulator = TestEmulator<EmulatorState>;
 
 /** The emulator's paths of the login and of every scenario. */
 export const loginPath = '/api/login';
 export const executePath = '/api/ScenarioManagement/Execute';
 
-export async function startEmulator(): Promise<Emulator> {
-  const { startEmulator: start } = (await import(/* @vite-ignore */ emulatorUrl)) as { startEmulator: StartEmulator };
-  return start({ mainPort: 0, familyPort: 0 });
+export function startEmulator(): Promise<Emulator> {
+  return startTestEmulator<EmulatorState>();
 }
 
 /** What the family-rewards service received, in order. */

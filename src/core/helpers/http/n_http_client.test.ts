@@ -2,41 +2,13 @@ import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../kits/nations/trans';
 import { bootLanguage } from '../../../test_support/boot_language';
+import { startTestEmulator, type Emulator, type LoggedRequest } from '../../../test_support/emulator';
 import { ApiException, EmptyBadResponse, InternalServerError, NoInternetConnection, UnAuthorized } from '../../exceptions/api_exceptions';
 import { MemorySecureStorage } from '../secure_storage/memory_secure_storage';
 import type { SecureStorage } from '../secure_storage/secure_storage';
 import { createMainHttpClient } from './main_http_client';
 import { NHttpClient, tokenKey } from './n_http_client';
 
-// The emulator is plain JavaScript outside the app's type scope; this is what the tests use of it.
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Readonly<Record<string, string | string[]>>;
-  readonly rawQuery: string;
-  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
-  readonly body: unknown;
-}
-interface FaultRule {
-  readonly path: string;
-  readonly status?: number;
-  readonly body?: unknown;
-  readonly emptyBody?: boolean;
-  readonly delayMs?: number;
-  readonly drop?: boolean;
-  readonly times?: number;
-}
-interface Emulator {
-  readonly mainOrigin: string;
-  readonly requests: LoggedRequest[];
-  reset(): void;
-  fail(rule: FaultRule): void;
-  stop(): Promise<void>;
-}
-type StartEmulator = (options: { mainPort: number; familyPort: number }) => Promise<Emulator>;
-
-const emulatorUrl = new URL('../../../../emulator/server.mjs', import.meta.url).href;
-const { startEmulator } = (await import(/* @vite-ignore */ emulatorUrl)) as { startEmulator: StartEmulator };
 
 const probe = '/probe';
 const probePath = `/api/v1.0${probe}`;
@@ -46,9 +18,9 @@ let refusedOrigin: string;
 
 beforeAll(async () => {
   await bootLanguage('ar');
-  emulator = await startEmulator({ mainPort: 0, familyPort: 0 });
+  emulator = await startTestEmulator();
   // A port that was just given up: nothing listens there any more.
-  const gone = await startEmulator({ mainPort: 0, familyPort: 0 });
+  const gone = await startTestEmulator();
   refusedOrigin = gone.mainOrigin;
   await gone.stop();
 });
