@@ -7,6 +7,7 @@ import { seedFavourites } from './favourites.mjs';
 import { seedComplaints, seedHelpContent } from './help_content.mjs';
 import { seedInvitations } from './invitations.mjs';
 import { seedMembers, seedSessions } from './members.mjs';
+import { seedOneTimeCodes } from './one_time_codes.mjs';
 import { seedProjectAmenities, seedProjects } from './projects.mjs';
 import { seedBudgets, seedBuyerRequests, seedReferralStatuses, seedReferrals, seedSalesAgents } from './referrals.mjs';
 import { seedSettings } from './settings.mjs';
@@ -22,6 +23,7 @@ export function seedState() {
     settings: seedSettings(),
     members: seedMembers(),
     sessions: seedSessions(),
+    oneTimeCodes: seedOneTimeCodes(),
     tfAccess: seedTfAccess(),
     ...seedTfProgramme(),
     areas: seedAreas(),

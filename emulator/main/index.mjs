@@ -1,5 +1,6 @@
 import { appSettingsRoutes } from './app_settings.mjs';
 import { areasRoutes } from './areas.mjs';
+import { authRoutes } from './auth.mjs';
 import { catalogueRequestsRoutes } from './catalogue_requests.mjs';
 import { developersRoutes } from './developers.mjs';
 import { ewalletsRoutes } from './ewallets.mjs';
@@ -19,6 +20,7 @@ import { unitsRoutes } from './units.mjs';
 /** Every area of the main REST service; each area module registers its own paths. */
 export function mainRoutes(routes) {
   appSettingsRoutes(routes);
+  authRoutes(routes);
   projectsRoutes(routes);
   unitsRoutes(routes);
   developersRoutes(routes);
