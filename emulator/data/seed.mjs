@@ -7,6 +7,7 @@ import { seedFavourites } from './favourites.mjs';
 import { seedComplaints, seedHelpContent } from './help_content.mjs';
 import { seedInvitations } from './invitations.mjs';
 import { seedMembers, seedSessions } from './members.mjs';
+import { seedNotifications } from './notifications.mjs';
 import { seedOneTimeCodes } from './one_time_codes.mjs';
 import { seedProjectAmenities, seedProjects } from './projects.mjs';
 import { seedBudgets, seedBuyerRequests, seedReferralStatuses, seedReferrals, seedSalesAgents } from './referrals.mjs';
@@ -24,6 +25,7 @@ export function seedState() {
     members: seedMembers(),
     sessions: seedSessions(),
     oneTimeCodes: seedOneTimeCodes(),
+    notifications: seedNotifications(),
     tfAccess: seedTfAccess(),
     ...seedTfProgramme(),
     areas: seedAreas(),

@@ -10,6 +10,7 @@ import { helpRoutes } from './help.mjs';
 import { historyRoutes } from './history.mjs';
 import { invitationsRoutes } from './invitations.mjs';
 import { legalRoutes } from './legal.mjs';
+import { notificationsRoutes } from './notifications.mjs';
 import { profileRoutes } from './profile.mjs';
 import { projectsRoutes } from './projects.mjs';
 import { searchRoutes } from './search.mjs';
@@ -37,4 +38,5 @@ export function mainRoutes(routes) {
   invitationsRoutes(routes);
   helpRoutes(routes);
   legalRoutes(routes);
+  notificationsRoutes(routes);
 }
