@@ -1,0 +1,94 @@
+import { ApiException, NoInternetConnection } from '../../../../core/exceptions/api_exceptions';
+import { captureException } from '../../../../core/helpers/capture_exception';
+import { DisposableNotifier } from '../../../../core/helpers/disposable_notifier';
+import { getSplashDelay, splashMinimumMs } from '../../../../core/helpers/screen_numbers';
+import type { SettingsModel } from '../../../../rest_api/models/settings_model';
+import type { SettingsService } from '../../../../rest_api/services/settings_service';
+import type { PushMessaging } from '../../../services/notifications/push_messaging';
+import { SplashError, SplashInitial, SplashInternetError, SplashLoading, SplashSuccess, type SplashState } from './splash_state';
+
+/** The part of the member's profile state that the splash uses. */
+export interface SplashProfile {
+  getProfile(): Promise<void>;
+  readonly user: { readonly name: string } | undefined;
+}
+
+/** Where the app keeps the settings the splash fetched, for the settings provider to give out. */
+export interface SettingsHolder {
+  settings: SettingsModel | null;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Gets the app ready behind the splash: the service settings, the member's profile and the
+ * permission to notify, taking at least the splash's minimum time. Made with its first
+ * attempt under way; the retry button starts the next.
+ */
+export class SplashNotifier extends DisposableNotifier {
+  private _state: SplashState = new SplashInitial();
+  /** The latest settings fetched; unset until the first fetch succeeds. */
+  settings: SettingsModel | undefined;
+
+  constructor(
+    private readonly _settingsService: Pick<SettingsService, 'getSettings'>,
+    private readonly _profile: SplashProfile,
+    private readonly _messaging: Pick<PushMessaging, 'requestPermission'>,
+    private readonly _loadedSettings: SettingsHolder,
+  ) {
+    super();
+    void this.refresh();
+  }
+
+  get state(): SplashState {
+    return this._state;
+  }
+
+  async refresh(): Promise<void> {
+    if (this._state instanceof SplashInternetError) {
+      this._publish(new SplashLoading());
+      await sleep(splashMinimumMs);
+    } else {
+      this._publish(new SplashInitial());
+    }
+    const started = Date.now();
+    try {
+      const settings = await this._settingsService.getSettings();
+      this.settings = settings;
+      this._loadedSettings.settings = settings;
+      const hasProfile = await this._loadProfile();
+      await this._messaging.requestPermission();
+      const remaining = getSplashDelay(Date.now() - started);
+      if (remaining > 0) await sleep(remaining);
+      this._publish(new SplashSuccess(settings, hasProfile));
+    } catch (error) {
+      if (error instanceof NoInternetConnection) {
+        this._publish(new SplashInternetError());
+        return;
+      }
+      // Whatever else went wrong, the member gets the retry button instead of a splash
+      // that never ends; a failure outside the service's own goes to the crash reporter too.
+      this._publish(new SplashError());
+      if (!(error instanceof ApiException)) await captureException(error);
+    }
+  }
+
+  /** Whether a member with a name is loaded; a profile load that breaks counts as none. */
+  private async _loadProfile(): Promise<boolean> {
+    try {
+      await this._profile.getProfile();
+    } catch (error) {
+      await captureException(error);
+      return false;
+    }
+    const name = this._profile.user?.name;
+    return name !== undefined && name !== '';
+  }
+
+  private _publish(state: SplashState): void {
+    this._state = state;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,28 @@
+import type { SettingsModel } from '../../../../rest_api/models/settings_model';
+
+/** What the splash shows while it gets the app ready. */
+export abstract class SplashState {
+  protected readonly _splashState = true;
+}
+
+/** Working, with the bare logo: at the start and at a retry after a service error. */
+export class SplashInitial extends SplashState {}
+
+/** Working, with the loading animation: a retry after a connection error. */
+export class SplashLoading extends SplashState {}
+
+/** The last attempt failed with a service error (or could not be read). */
+export class SplashError extends SplashState {}
+
+/** The last attempt could not reach the service. */
+export class SplashInternetError extends SplashState {}
+
+/** Ready: the settings the decisions are taken by, and whether a member with a name is loaded. */
+export class SplashSuccess extends SplashState {
+  constructor(
+    readonly settings: SettingsModel,
+    readonly hasProfile: boolean,
+  ) {
+    super();
+  }
+}
