@@ -1,0 +1,15 @@
+import { DisposableNotifier } from '../../../../../core/helpers/disposable_notifier';
+import { notifierAtom } from '../../../../../core/helpers/resettable_atom';
+
+/** The selected tab of the main page, which any screen may switch. */
+export class HomeNavigationNotifier extends DisposableNotifier {
+  index = 0;
+
+  changeScreen(index: number): void {
+    this.index = index;
+    this.notifyListeners();
+  }
+}
+
+/** Kept for the whole run; the session reset replaces it, so every session starts on the first tab. */
+export const homeNavigationProvider = notifierAtom(() => new HomeNavigationNotifier());

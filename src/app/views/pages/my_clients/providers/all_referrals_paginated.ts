@@ -1,0 +1,23 @@
+import { notifierAtom } from '../../../../../core/helpers/resettable_atom';
+import { AppLang } from '../../../../../kits/nations/app_lang';
+import type { Client } from '../../../../../rest_api/models/clients/client';
+import { historyServiceProvider } from '../../../../../rest_api/providers/member_service_providers';
+import type { HistoryService } from '../../../../../rest_api/services/history_service';
+import { PagedNotifier } from '../../../../providers/pagination/paged_notifier';
+
+/** The member's referrals, page by page; a failed page keeps its text as the error. */
+export class AllReferralNotifier extends PagedNotifier<Client> {
+  constructor(readonly service: HistoryService) {
+    super();
+  }
+
+  protected override async fetch(page: number): Promise<readonly Client[]> {
+    return (await this.service.getReferralsPaginated(page, AppLang.name)).data;
+  }
+
+  protected override errorOf(error: unknown): string {
+    return String(error);
+  }
+}
+
+export const allReferralsPaginated = notifierAtom((get) => new AllReferralNotifier(get(historyServiceProvider)));
