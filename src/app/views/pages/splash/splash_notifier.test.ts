@@ -22,12 +22,14 @@ function settingsOf(changes: Record<string, unknown> = {}): SettingsModel {
   });
 }
 
-/** A step that answers after `ms` with `outcome` (a value, or an error to throw). */
-function after<T>(ms: number, outcome: T | Error): () => Promise<T> {
-  return () =>
-    new Promise<T>((resolve, reject) =>
-      setTimeout(() => (outcome instanceof Error ? reject(outcome) : resolve(outcome)), ms),
-    );
+/** A step that answers after `ms` with `value`. */
+function after<T>(ms: number, value: T): () => Promise<T> {
+  return () => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+}
+
+/** A step that fails after `ms` with `error`. */
+function failsAfter(ms: number, error: Error): () => Promise<never> {
+  return () => new Promise<never>((_resolve, reject) => setTimeout(() => reject(error), ms));
 }
 
 interface Fakes {
@@ -93,7 +95,7 @@ describe('SplashNotifier', () => {
     ['a member with a name', 'Mona', after(10, undefined), true],
     ['a member whose name is empty', '', after(10, undefined), false],
     ['no member record', undefined, after(10, undefined), false],
-    ['a profile load that breaks', 'Mona', after(10, new TypeError('broken record')), false],
+    ['a profile load that breaks', 'Mona', failsAfter(10, new TypeError('broken record')), false],
   ])('counts %s as hasProfile %s', async (_case, name, profile, hasProfile) => {
     const { notifier } = splashWith({ name, profile });
     await vi.advanceTimersByTimeAsync(2500);
@@ -105,7 +107,7 @@ describe('SplashNotifier', () => {
     ['a service refusal', new ApiExceptionMessage('refused'), SplashError, 0],
     ['a reply that cannot be read', new TypeError('has_update is missing'), SplashError, 1],
   ])('ends %s of the settings in its error state, never hanging', async (_case, failure, state, reported) => {
-    const { notifier } = splashWith({ settings: after(100, failure) });
+    const { notifier } = splashWith({ settings: failsAfter(100, failure) });
     await vi.advanceTimersByTimeAsync(100);
     expect(notifier.state).toBeInstanceOf(state);
     expect(notifier.settings).toBeUndefined();
@@ -114,14 +116,14 @@ describe('SplashNotifier', () => {
 
   it('ends a failed permission request in the error state and reports it', async () => {
     const failure = new Error('messaging unavailable');
-    const { notifier } = splashWith({ permission: after(10, failure) });
+    const { notifier } = splashWith({ permission: failsAfter(10, failure) });
     await vi.advanceTimersByTimeAsync(2500);
     expect(notifier.state).toBeInstanceOf(SplashError);
     expect(captured).toEqual([failure]);
   });
 
   it('after a connection error, shows loading for 2,500 ms and then for the whole new attempt', async () => {
-    const { notifier, states, fakes } = splashWith({ settings: after(100, new NoInternetConnection()) });
+    const { notifier, states, fakes } = splashWith({ settings: failsAfter(100, new NoInternetConnection()) });
     await vi.advanceTimersByTimeAsync(100);
     fakes.settings = after(100, settingsOf({ maintenance_mode: true }));
     void notifier.refresh();
@@ -136,9 +138,9 @@ describe('SplashNotifier', () => {
   });
 
   it('after a service error, retries at once with the bare logo', async () => {
-    const { notifier, states, fakes } = splashWith({ settings: after(100, new ApiExceptionMessage('refused')) });
+    const { notifier, states, fakes } = splashWith({ settings: failsAfter(100, new ApiExceptionMessage('refused')) });
     await vi.advanceTimersByTimeAsync(100);
-    fakes.settings = after(100, new NoInternetConnection());
+    fakes.settings = failsAfter(100, new NoInternetConnection());
     void notifier.refresh();
     expect(notifier.state).toBeInstanceOf(SplashInitial);
     await vi.advanceTimersByTimeAsync(100);
@@ -148,7 +150,7 @@ describe('SplashNotifier', () => {
   it('keeps the settings of the last successful fetch', async () => {
     const { notifier, fakes } = splashWith();
     await vi.advanceTimersByTimeAsync(2500);
-    fakes.settings = after(100, new ApiExceptionMessage('refused'));
+    fakes.settings = failsAfter(100, new ApiExceptionMessage('refused'));
     const retried = notifier.refresh();
     await vi.advanceTimersByTimeAsync(100);
     await retried;
