@@ -1,5 +1,17 @@
 import { IonButton } from '@ionic/react';
+import type { createStore } from 'jotai';
+import { invalidate } from '../../core/helpers/resettable_atom';
+import { AppLang } from '../../kits/nations/app_lang';
 import type { OpenHistoryNotification } from '../../rest_api/models/notifications/open_history_notification';
+import { Asset } from '../generated/assets';
+import { showAppDialog } from '../helpers/overlays/show_overlays';
+import { router } from '../router/app_router';
+import { MyTavroHistoryRoute } from '../router/routes';
+import { myTavroHistoryProvider } from '../views/pages/my_clients/providers/my_tavro_history_provider';
+import { rewardsBalance } from '../views/pages/home/providers/rewards_balance';
+import './done_deal_dialog.css';
+
+type Store = ReturnType<typeof createStore>;
 
 interface DoneDealDialogProps {
   readonly notification: OpenHistoryNotification;
@@ -11,14 +23,48 @@ interface DoneDealDialogProps {
 /** Tells the member that a referral reached a done deal, in the message's own words. */
 export function DoneDealDialog({ notification: n, languageCode, onButton }: DoneDealDialogProps) {
   const ar = languageCode === 'ar';
+  const subtitle = ar ? n.subtitleAr : n.subtitleEn;
   return (
-    <div className="ion-padding ion-text-center" data-testid="done-deal-dialog">
-      <h2>{ar ? n.titleAr : n.titleEn}</h2>
-      <h3>{ar ? n.subtitleAr : n.subtitleEn}</h3>
-      <p>{ar ? n.descAr : n.descEn}</p>
-      <IonButton expand="block" color="dark" onClick={onButton}>
+    <div className="done-deal-dialog" data-testid="done-deal-dialog">
+      <img className="done-deal-dialog__tick" src={Asset.tickCircle} alt="" width={80} height={80} />
+      <h2 className="done-deal-dialog__title" dir="auto">
+        {ar ? n.titleAr : n.titleEn}
+      </h2>
+      {subtitle !== '' && (
+        <h3 className="done-deal-dialog__subtitle" dir="auto">
+          {subtitle}
+        </h3>
+      )}
+      <p className="done-deal-dialog__description" dir="auto">
+        {ar ? n.descAr : n.descEn}
+      </p>
+      <IonButton className="done-deal-dialog__button" expand="block" onClick={onButton}>
         {ar ? n.buttonMessageAr : n.buttonMessageEn}
       </IonButton>
     </div>
   );
+}
+
+/** The history tab a message names; 0 when its text is not a whole number. */
+export function historyTabOf(notification: OpenHistoryNotification): number {
+  return /^\d+$/.test(notification.tabIndex) ? Number(notification.tabIndex) : 0;
+}
+
+/**
+ * Opens the done-deal dialog over the current page (a tap outside closes it). Its button
+ * fetches the balance again, closes the dialog and opens the history on the message's tab.
+ */
+export function showDoneDealDialog(notification: OpenHistoryNotification, store: Store): Promise<void | null> {
+  return showAppDialog<void>(({ close }) => (
+    <DoneDealDialog
+      notification={notification}
+      languageCode={AppLang.current.languageCode}
+      onButton={() => {
+        invalidate(store, rewardsBalance);
+        close();
+        store.get(myTavroHistoryProvider).changeHistoryTabIndex(historyTabOf(notification));
+        if (!router.isTop('MyTavroHistoryRoute')) void router.push(new MyTavroHistoryRoute(false));
+      }}
+    />
+  ));
 }

@@ -1,7 +1,7 @@
 import { Network } from '@capacitor/network';
 import { Observable } from 'rxjs';
 import { buildSettings } from '../../../core/config/build_settings';
-import { ProbingConnectivityWatcher } from './connectivity_watcher';
+import { ProbingConnectivityWatcher, type ConnectivityWatcher } from './connectivity_watcher';
 import { httpReachable } from './http_reachability';
 
 /** Each change the device reports of its network (on the phone and in a browser). */
@@ -27,6 +27,6 @@ async function probeMainService(): Promise<boolean> {
   return httpReachable(`${buildSettings.mainServiceOrigin}/`);
 }
 
-export function networkConnectivityWatcher(): ProbingConnectivityWatcher {
+export function networkConnectivityWatcher(): ConnectivityWatcher {
   return new ProbingConnectivityWatcher(probeMainService, networkChanges());
 }

@@ -1,0 +1,41 @@
+import { tr } from '../../../../kits/nations/trans';
+import { cssVariables } from '../../../../ui_kit/widgets/css_variables';
+import type { HomeTabItem } from './home_tabs';
+import './home_bottom_bar.css';
+
+export interface HomeBottomBarProps {
+  readonly items: readonly HomeTabItem[];
+  readonly selectedIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
+/** The main page's bottom bar: one item per tab, the selected one drawn in its own colours. */
+export function HomeBottomBar({ items, selectedIndex, onTap }: HomeBottomBarProps) {
+  return (
+    <nav className="home-bottom-bar" data-testid="home-bottom-bar">
+      <div className="home-bottom-bar__row" role="tablist">
+        {items.map((item, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`home-bottom-bar__item${selected ? ' home-bottom-bar__item--selected' : ''}`}
+              data-tab-index={index}
+              onClick={() => onTap(index)}
+            >
+              {selected ? (
+                <img className="home-bottom-bar__icon" src={item.selectedIcon} alt="" width={24} height={24} />
+              ) : (
+                <span className="home-bottom-bar__icon home-bottom-bar__icon--tinted" style={cssVariables({ '--home-bottom-bar-icon': `url("${item.icon}")` })} />
+              )}
+              <span className="home-bottom-bar__label">{tr(item.label)}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,16 @@
+import { IonContent } from '@ionic/react';
+import { tr } from '../../../../../../kits/nations/trans';
+import { MainPageAppBar } from '../../../../../../app/widgets/main_page_app_bar';
+import { PendingTab } from '../../../../../../app/widgets/pending_tab';
+
+/** One of the main page's tabs, drawn as pending under its app bar until its feature is built. */
+export function MoreTab() {
+  return (
+    <>
+      <MainPageAppBar title={tr('more')} showActions={false} />
+      <IonContent>
+        <PendingTab name="MoreTab" />
+      </IonContent>
+    </>
+  );
+}
