@@ -60,7 +60,7 @@ function splashWith(fakes: Partial<Fakes> = {}) {
   return { notifier, states, loaded, fakes: f };
 }
 
-const kinds = (states: readonly SplashState[]) => states.map((s) => s.constructor.name);
+const kinds = (states: readonly SplashState[]) => states.map((s) => s.kind);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -80,7 +80,7 @@ describe('SplashNotifier', () => {
     expect([success.settings, success.hasProfile]).toEqual([settingsOf(), true]);
     expect(notifier.settings).toEqual(settingsOf());
     expect(loaded.settings).toEqual(settingsOf());
-    expect(kinds(states)).toEqual(['SplashSuccess']);
+    expect(kinds(states)).toEqual(['success']);
   });
 
   it('succeeds right after steps that take longer than the minimum', async () => {
@@ -134,7 +134,7 @@ describe('SplashNotifier', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(notifier.state).toBeInstanceOf(SplashSuccess);
     expect(notifier.settings?.maintenanceMode).toBe(true);
-    expect(kinds(states)).toEqual(['SplashInternetError', 'SplashLoading', 'SplashSuccess']);
+    expect(kinds(states)).toEqual(['internetError', 'loading', 'success']);
   });
 
   it('after a service error, retries at once with the bare logo', async () => {
@@ -144,7 +144,7 @@ describe('SplashNotifier', () => {
     void notifier.refresh();
     expect(notifier.state).toBeInstanceOf(SplashInitial);
     await vi.advanceTimersByTimeAsync(100);
-    expect(kinds(states)).toEqual(['SplashError', 'SplashInitial', 'SplashInternetError']);
+    expect(kinds(states)).toEqual(['error', 'initial', 'internetError']);
   });
 
   it('keeps the settings of the last successful fetch', async () => {

@@ -15,6 +15,7 @@ import { authProfileProvider, authServiceProvider } from '../../../providers/ses
 import { useNotifier } from '../../../providers/use_notifier';
 import { useNavigator } from '../../../router/route_context';
 import { storePageLauncherProvider } from '../../../services/store_page/store_page_launcher_provider';
+import { registerTestHook } from '../../../test_hooks';
 import { handleAppSettings } from './splash_decisions';
 import { installSplashInterceptors } from './splash_interceptors';
 import { splashProvider } from './splash_provider';
@@ -23,6 +24,9 @@ import './splash_screen.css';
 
 // Only a retry after a connection error shows it, so its player stays out of the first screen.
 const SplashLoadingAnimation = lazy(async () => ({ default: (await import('./splash_loading_animation')).SplashLoadingAnimation }));
+
+// The browser tests ask the sign-out question without the tab that normally asks it.
+registerTestHook('showSignOutDialog', () => import('../../../dialogs/sign_out_dialog').then((m) => m.showSignOutDialog()));
 
 /** The first page: the animated logo while the app gets ready, then the way in. */
 export function SplashScreen() {
@@ -66,7 +70,7 @@ export function SplashScreen() {
   const state = notifier.state;
   const failed = state instanceof SplashError || state instanceof SplashInternetError;
   return (
-    <IonPage data-testid="splash-page" data-state={state.constructor.name}>
+    <IonPage data-testid="splash-page" data-state={state.kind}>
       <IonContent fullscreen className="splash-content">
         <div className="splash">
           <h1 className="splash__name">{tr('app_name')}</h1>

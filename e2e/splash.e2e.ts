@@ -1,0 +1,166 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
+
+/** What a build with VITE_TEST_HOOKS=true exposes of the navigator. */
+interface RouterHooks {
+  router: { stack: readonly { route: { name: string } }[] };
+}
+
+type HookWindow = Window & { __tavro: RouterHooks };
+
+interface SettingsState {
+  hasUpdate: boolean;
+  forceUpdate: boolean;
+  maintenanceMode: boolean;
+}
+
+const settingsPath = '/api/v1.0/appSettings/getLatestAppVersion';
+const splash = '[data-testid="splash-page"]';
+const dialog = '[data-testid="new-version-dialog"]';
+/** A session of the seeded member 1, as the app keeps it in a browser. */
+const member = {
+  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
+  credential: JSON.stringify({ countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' }),
+};
+const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false' };
+
+resetEmulatorBetweenTests();
+
+function settings(): SettingsState {
+  return (fileEmulator().state as unknown as { settings: SettingsState }).settings;
+}
+
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as HookWindow).__tavro.router.stack.map((e) => e.route.name));
+}
+
+async function waitForStack(page: Page, names: string[]): Promise<void> {
+  await page.waitForFunction(
+    (expected) => (window as unknown as HookWindow).__tavro?.router?.stack.map((e) => e.route.name).join() === expected,
+    names.join(),
+  );
+}
+
+/** Opens the app with a stored session of the seeded member, as a member who signed in before. */
+async function openSignedIn(options: OpenAppOptions = {}) {
+  const opened = await openApp({ ...options, storage: { ...returning, ...options.storage } });
+  await opened.page.evaluate(({ token, credential }) => {
+    localStorage.setItem('capacitor-storage_tokenKey', token);
+    localStorage.setItem('capacitor-storage_userCredentialKey', credential);
+  }, member);
+  await opened.page.reload();
+  return opened;
+}
+
+function logged(path: string) {
+  return fileEmulator().requests.filter((r) => r.path === path);
+}
+
+describe('splash', () => {
+  it('on a first start shows the logo for at least 2,500 ms, tells the service the language, then opens the language intro', async () => {
+    const { page, errors } = await openApp();
+    await page.locator(splash).waitFor();
+    expect(await page.locator(`${splash} img.splash__logo`).getAttribute('src')).toBe('assets/ainmations/anim_tavro_logo.gif');
+    await page.screenshot({ path: '.test-results/splash-ar.png' });
+    await waitForStack(page, ['IntroLanguageRoute']);
+    expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(2500);
+    expect(logged(settingsPath)).toHaveLength(1);
+    expect(logged('/api/v1.0/auth/changeUserLanguage').map((r) => r.body)).toEqual([{ lang: 'ar' }]);
+    // The language goes out before anyone signed in, and the service refuses it then.
+    const unexpected = errors.filter((e) => !(e.includes('status of 401') && e.includes('/auth/changeUserLanguage')));
+    expect(unexpected, unexpected.join('\n')).toEqual([]);
+  });
+
+  it('with a stored session, a named member and a credential opens the main page', async () => {
+    const { page } = await openSignedIn({ storage: { 'vezaz.uzazare.lang': 'en' } });
+    await waitForStack(page, ['HomeRoute']);
+    expect(logged('/api/v1.0/auth/changeUserLanguage').map((r) => r.body)).toEqual([{ lang: 'en' }]);
+  });
+
+  it('without a session, after a language was chosen before, puts phone entry over the splash', async () => {
+    const { page } = await openApp({ storage: returning });
+    await waitForStack(page, ['SplashRoute', 'EnterPhoneToLoginRoute']);
+  });
+
+  it('with maintenance on opens the maintenance page, even for a signed-in member', async () => {
+    settings().maintenanceMode = true;
+    const { page } = await openSignedIn();
+    await waitForStack(page, ['MaintenanceRoute']);
+  });
+
+  it.each([
+    ['ar', 'حدث خطأ، حاول مرة أخرى', 'حاول مرة أخرى'],
+    ['en', 'Something went wrong, please try again', 'Try again'],
+  ])('in %s shows a service error with its retry; the retry shows the bare logo and goes on', async (lang, text, retry) => {
+    fileEmulator().fail({ path: settingsPath, status: 500, body: { message: 'Server Error' }, times: 1 });
+    const { page } = await openApp({ storage: { 'vezaz.uzazare.lang': lang } });
+    await page.getByText(text).waitFor();
+    await page.screenshot({ path: `.test-results/splash-error-${lang}.png` });
+    await page.getByRole('button', { name: retry }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="splash-page"]')?.getAttribute('data-state') === 'initial');
+    expect(await page.locator('[data-testid="splash-loading"]').count()).toBe(0);
+    await waitForStack(page, ['IntroLanguageRoute']);
+  });
+
+  it.each([
+    ['ar', 'لا يوجد اتصال بالإنترنت', 'حاول مرة أخرى'],
+    ['en', 'No internet connection', 'Try again'],
+  ])('in %s shows a lost connection; the retry shows the loading blocks for 2,500 ms and more, then goes on', async (lang, text, retry) => {
+    fileEmulator().fail({ path: settingsPath, drop: true, times: 1 });
+    const { page } = await openApp({ storage: { 'vezaz.uzazare.lang': lang } });
+    await page.getByText(text).waitFor();
+    await page.screenshot({ path: `.test-results/splash-offline-${lang}.png` });
+    await page.getByRole('button', { name: retry }).click();
+    const tapped = await page.evaluate(() => performance.now());
+    await page.locator('[data-testid="splash-loading"] svg').waitFor();
+    await page.screenshot({ path: `.test-results/splash-retry-${lang}.png` });
+    await waitForStack(page, ['IntroLanguageRoute']);
+    expect((await page.evaluate(() => performance.now())) - tapped).toBeGreaterThanOrEqual(5000);
+  });
+
+  it.each([
+    ['ar', 'لاحقًا'],
+    ['en', 'Later'],
+  ])('in %s offers an optional update that "later" puts off, then goes on', async (lang, later) => {
+    Object.assign(settings(), { hasUpdate: true, forceUpdate: false });
+    const { page } = await openApp({ storage: { ...returning, 'vezaz.uzazare.lang': lang } });
+    await page.locator(dialog).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `.test-results/update-optional-${lang}.png` });
+    expect(await stack(page)).toEqual(['SplashRoute']);
+    await page.getByRole('button', { name: later }).click();
+    await waitForStack(page, ['SplashRoute', 'EnterPhoneToLoginRoute']);
+    await page.locator(dialog).waitFor({ state: 'detached' });
+  });
+
+  it('closes an optional update on a tap outside it', async () => {
+    Object.assign(settings(), { hasUpdate: true, forceUpdate: false });
+    const { page } = await openApp();
+    await page.locator(dialog).waitFor();
+    await page.waitForTimeout(400);
+    await page.mouse.click(195, 40);
+    await waitForStack(page, ['IntroLanguageRoute']);
+  });
+
+  it.each(['ar', 'en'])('in %s keeps a forced update open: no "later", the barrier and the back button do nothing, the store opens beside it', async (lang) => {
+    Object.assign(settings(), { hasUpdate: true, forceUpdate: true });
+    const { page, context } = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang } });
+    await page.locator(dialog).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `.test-results/update-forced-${lang}.png` });
+    expect(await page.locator(`${dialog} ion-button.new-version-dialog__later`).count()).toBe(0);
+    await page.mouse.click(195, 40);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(600);
+    expect(await page.locator(dialog).isVisible()).toBe(true);
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Play</title>' }));
+    const store = context.waitForEvent('page');
+    await page.locator(`${dialog} ion-button.primary-button`).click();
+    const storePage = await store;
+    await storePage.waitForURL('https://play.google.com/store/apps/details?id=app.tavro.member');
+    await page.waitForTimeout(300);
+    expect(await page.locator(dialog).isVisible()).toBe(true);
+    expect(await stack(page)).toEqual(['SplashRoute']);
+  });
+});
