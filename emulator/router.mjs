@@ -13,6 +13,7 @@ export function createRoutes() {
   };
   return {
     get: add('GET'),
+    head: add('HEAD'),
     post: add('POST'),
     put: add('PUT'),
     delete: add('DELETE'),

@@ -13,6 +13,7 @@ import { legalRoutes } from './legal.mjs';
 import { notificationsRoutes } from './notifications.mjs';
 import { profileRoutes } from './profile.mjs';
 import { projectsRoutes } from './projects.mjs';
+import { reachabilityRoutes } from './reachability.mjs';
 import { searchRoutes } from './search.mjs';
 import { slidersRoutes } from './sliders.mjs';
 import { unitTypesRoutes } from './unit_types.mjs';
@@ -20,6 +21,7 @@ import { unitsRoutes } from './units.mjs';
 
 /** Every area of the main REST service; each area module registers its own paths. */
 export function mainRoutes(routes) {
+  reachabilityRoutes(routes);
   appSettingsRoutes(routes);
   authRoutes(routes);
   projectsRoutes(routes);
