@@ -1,0 +1,209 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
+
+interface Bus {
+  on(type: unknown): { subscribe(listener: (event: unknown) => void): unknown };
+}
+
+/** What a build with VITE_TEST_HOOKS=true exposes for these tests. */
+interface Hooks {
+  router: { stack: readonly { route: { name: string } }[]; pushAndRemoveAll(route: unknown): Promise<unknown> };
+  routes: Record<string, new () => unknown>;
+  store: { get(provider: unknown): unknown };
+  providers: { eventBusProvider: unknown; authServiceProvider: unknown };
+  push: { deletedTokens: number };
+  showSignOutDialog(): Promise<void>;
+}
+
+interface AuthServiceHandle {
+  getProfile(): Promise<unknown>;
+  signIn(credential: unknown): Promise<void>;
+}
+
+type HookWindow = Window & { __tavro: Hooks; __e2eSignOutEvents: number };
+
+const member = {
+  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
+  credential: { countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' },
+};
+const profilePath = '/api/v1.0/auth/getLoggedinUser';
+const logoutPath = '/api/v1.0/auth/logout';
+const disabled = { status: 401, body: { success: false, message: 'User is disabled' } };
+const dialog = '[data-testid="sign-out-dialog"]';
+
+resetEmulatorBetweenTests();
+
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as HookWindow).__tavro.router.stack.map((e) => e.route.name));
+}
+
+async function waitForStack(page: Page, names: string[]): Promise<void> {
+  await page.waitForFunction(
+    (expected) => (window as unknown as HookWindow).__tavro?.router?.stack.map((e) => e.route.name).join() === expected,
+    names.join(),
+  );
+}
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
+}
+
+/** Opens the app signed in as the seeded member and waits for the main page. */
+async function openOnMainPage(lang = 'ar') {
+  const opened = await openApp({ storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': lang } });
+  await opened.page.evaluate(({ token, credential }) => {
+    localStorage.setItem('capacitor-storage_tokenKey', token);
+    localStorage.setItem('capacitor-storage_userCredentialKey', JSON.stringify(credential));
+    localStorage.setItem('capacitor-storage_t_f_token', 'tf-token');
+  }, member);
+  await opened.page.reload();
+  await waitForStack(opened.page, ['HomeRoute']);
+  return opened;
+}
+
+async function openDialog(page: Page): Promise<void> {
+  void page.evaluate(() => (window as unknown as HookWindow).__tavro.showSignOutDialog());
+  await page.locator(dialog).waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** Counts the must-sign-out events of the app bus that is current now. */
+function countSignOutEvents(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as HookWindow;
+    w.__e2eSignOutEvents = 0;
+    const bus = w.__tavro.store.get(w.__tavro.providers.eventBusProvider) as Bus;
+    bus.on(Object).subscribe(() => (w.__e2eSignOutEvents += 1));
+  });
+}
+
+function signOutEvents(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as HookWindow).__e2eSignOutEvents);
+}
+
+/** Asks the main service for the member's profile, as any screen's request would go. */
+function requestProfile(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const w = window as unknown as HookWindow;
+    const service = w.__tavro.store.get(w.__tavro.providers.authServiceProvider) as AuthServiceHandle;
+    await service.getProfile().catch(() => undefined);
+  });
+}
+
+describe('sign-out dialog', () => {
+  it.each([
+    ['ar', 'هل تريد تسجيل الخروج؟', 'تسجيل الخروج'],
+    ['en', 'Do you want to log out?', 'Log out'],
+  ])('in %s signs out and opens phone entry, keeping the stored credential', async (lang, question, logOut) => {
+    const { page, errors } = await openOnMainPage(lang);
+    await openDialog(page);
+    expect(await page.locator(dialog).innerText()).toContain(question);
+    await page.screenshot({ path: `.test-results/sign-out-dialog-${lang}.png` });
+    fileEmulator().clearLog();
+    await page.locator(dialog).getByRole('button', { name: logOut }).click();
+    await waitForStack(page, ['EnterPhoneToLoginRoute']);
+    await page.locator(dialog).waitFor({ state: 'detached' });
+    expect(fileEmulator().requests.filter((r) => r.path === logoutPath).map((r) => r.body)).toEqual([{ locale: lang }]);
+    expect(await stored(page, 'tokenKey')).toBeNull();
+    expect(await stored(page, 't_f_token')).toBeNull();
+    expect(await stored(page, 'userCredentialKey')).not.toBeNull();
+    expect(await page.evaluate(() => (window as unknown as HookWindow).__tavro.push.deletedTokens)).toBe(1);
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it.each([
+    ['ar', 'لا يوجد اتصال بالإنترنت', 'تسجيل الخروج'],
+    ['en', 'No internet connection', 'Log out'],
+  ])('in %s offline shows the connection error and stays signed in, the dialog still open', async (lang, text, logOut) => {
+    const { page } = await openOnMainPage(lang);
+    await openDialog(page);
+    fileEmulator().fail({ path: logoutPath, drop: true });
+    await page.locator(dialog).getByRole('button', { name: logOut }).click();
+    await page.locator('[data-testid="error-sheet"]').getByText(text).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `.test-results/sign-out-offline-${lang}.png` });
+    expect(await stack(page)).toEqual(['HomeRoute']);
+    expect(await page.locator(dialog).isVisible()).toBe(true);
+    expect(await stored(page, 'tokenKey')).toBe(member.token);
+    expect(await stored(page, 't_f_token')).toBeNull();
+  });
+
+  it('closes on "discard" and signs nobody out', async () => {
+    const { page } = await openOnMainPage('en');
+    await openDialog(page);
+    await page.locator(dialog).getByRole('button', { name: 'Cancel' }).click();
+    await page.locator(dialog).waitFor({ state: 'detached' });
+    expect(await stack(page)).toEqual(['HomeRoute']);
+    expect(await stored(page, 'tokenKey')).toBe(member.token);
+    expect(fileEmulator().requests.filter((r) => r.path === logoutPath)).toEqual([]);
+  });
+});
+
+describe('forced sign-out', () => {
+  it.each([
+    ['ar', 'تم إيقاف حسابك، يرجى التواصل معنا'],
+    ['en', 'Your account has been disabled, please contact us'],
+  ])('in %s: a disabled reply raises the event; the must-log-out page alone clears the session and raises nothing again', async (lang, text) => {
+    const { page } = await openOnMainPage(lang);
+    await countSignOutEvents(page);
+    fileEmulator().fail({ path: profilePath, ...disabled, times: 1 });
+    await requestProfile(page);
+    await page.waitForFunction(() => (window as unknown as HookWindow).__e2eSignOutEvents === 1);
+
+    // What the main page does on the event.
+    fileEmulator().fail({ path: logoutPath, ...disabled });
+    await page.evaluate(() => {
+      const w = window as unknown as HookWindow;
+      const MustLogOutRoute = w.__tavro.routes['MustLogOutRoute'] as new () => unknown;
+      void w.__tavro.router.pushAndRemoveAll(new MustLogOutRoute());
+    });
+    await waitForStack(page, ['MustLogOutRoute']);
+    await page.getByText(text).waitFor();
+    await page.waitForFunction(() => localStorage.getItem('capacitor-storage_tokenKey') === null);
+    expect(await stored(page, 't_f_token')).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as HookWindow).__tavro.push.deletedTokens)).toBe(1);
+    // The page's own sign-out was refused as disabled too: shown, and no second event.
+    await page.locator('[data-testid="error-sheet"]').waitFor();
+    await page.waitForTimeout(300);
+    expect(await signOutEvents(page)).toBe(1);
+    await page.screenshot({ path: `.test-results/must-log-out-error-${lang}.png` });
+    await page.mouse.click(195, 100);
+    await page.locator('[data-testid="error-sheet"]').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `.test-results/must-log-out-${lang}.png` });
+  });
+
+  it('fires on the new app bus after a sign-out and a new sign-in in the same run', async () => {
+    const { page } = await openOnMainPage('en');
+    await openDialog(page);
+    await page.locator(dialog).getByRole('button', { name: 'Log out' }).click();
+    await waitForStack(page, ['EnterPhoneToLoginRoute']);
+    await page.evaluate(async (credential) => {
+      const w = window as unknown as HookWindow;
+      const service = w.__tavro.store.get(w.__tavro.providers.authServiceProvider) as AuthServiceHandle;
+      await service.signIn({ ...credential, fullPhone: credential.countryCode + credential.phone });
+    }, member.credential);
+    await countSignOutEvents(page);
+    fileEmulator().fail({ path: profilePath, ...disabled, times: 1 });
+    await requestProfile(page);
+    await page.waitForFunction(() => (window as unknown as HookWindow).__e2eSignOutEvents === 1);
+  });
+
+  it('offers contact and complaints, and no way back to sign-in', async () => {
+    const { page } = await openOnMainPage('en');
+    await page.evaluate(() => {
+      const w = window as unknown as HookWindow;
+      const MustLogOutRoute = w.__tavro.routes['MustLogOutRoute'] as new () => unknown;
+      void w.__tavro.router.pushAndRemoveAll(new MustLogOutRoute());
+    });
+    await waitForStack(page, ['MustLogOutRoute']);
+    const shown = page.locator('[data-testid="must-log-out-page"]');
+    expect(await shown.locator('.round-back-button, ion-back-button').count()).toBe(0);
+    await shown.getByRole('button', { name: 'Contact us' }).click();
+    await waitForStack(page, ['MustLogOutRoute', 'ContactUsRoute']);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await waitForStack(page, ['MustLogOutRoute']);
+    await shown.getByRole('button', { name: 'Complaints' }).click();
+    await waitForStack(page, ['MustLogOutRoute', 'ComplaintsRoute']);
+  });
+});
