@@ -3,6 +3,12 @@ import { cssVariables } from '../../../../ui_kit/widgets/css_variables';
 import type { HomeTabItem } from './home_tabs';
 import './home_bottom_bar.css';
 
+/** A CSS address of an asset: CSS resolves relative addresses against its own file, not the page. */
+function cssUrl(path: string): string {
+  const base = typeof document === 'undefined' ? 'http://localhost/' : document.baseURI;
+  return `url("${new URL(path, base).href}")`;
+}
+
 export interface HomeBottomBarProps {
   readonly items: readonly HomeTabItem[];
   readonly selectedIndex: number;
@@ -29,7 +35,7 @@ export function HomeBottomBar({ items, selectedIndex, onTap }: HomeBottomBarProp
               {selected ? (
                 <img className="home-bottom-bar__icon" src={item.selectedIcon} alt="" width={24} height={24} />
               ) : (
-                <span className="home-bottom-bar__icon home-bottom-bar__icon--tinted" style={cssVariables({ '--home-bottom-bar-icon': `url("${item.icon}")` })} />
+                <span className="home-bottom-bar__icon home-bottom-bar__icon--tinted" style={cssVariables({ '--home-bottom-bar-icon': cssUrl(item.icon) })} />
               )}
               <span className="home-bottom-bar__label">{tr(item.label)}</span>
             </button>

@@ -1,0 +1,188 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
+
+/** What a build with VITE_TEST_HOOKS=true exposes of the navigator, push and links. */
+interface Hooks {
+  router: { stack: readonly { route: { name: string } }[] };
+  push: { deliverForeground(message: unknown): Promise<void> };
+  links: { open(url: string): void };
+}
+
+type HookWindow = Window & { __tavro: Hooks };
+
+/** A session of the seeded member 1, as the app keeps it in a browser. */
+const member = {
+  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
+  credential: JSON.stringify({ countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' }),
+};
+const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false' };
+const domain = 'https://links.tavro.app';
+const homePage = '[data-testid="home-page"]';
+
+const labels = {
+  ar: ['الرئيسية', 'المشاريع', 'المحفظة', 'استكشف', 'المزيد'],
+  en: ['Home', 'Projects', 'Wallet', 'Explore', 'More'],
+};
+
+const openHistoryData = {
+  action: 'openHistory',
+  title_ar: 'تمت الصفقة',
+  title_en: 'Deal done',
+  subtitle_ar: 'مبروك!',
+  subtitle_en: 'Congratulations!',
+  desc_ar: 'أغلقت إحالة العميل أحمد سمير بصفقة، وأضيفت عمولتك إلى رصيدك.',
+  desc_en: 'The referral of Ahmed Samir closed with a deal, and your commission was added to your balance.',
+  tab_index: '1',
+  button_message_ar: 'عرض السجل',
+  button_message_en: 'Show history',
+};
+
+resetEmulatorBetweenTests();
+
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as HookWindow).__tavro.router.stack.map((e) => e.route.name));
+}
+
+async function waitForStack(page: Page, names: string[]): Promise<void> {
+  await page.waitForFunction(
+    (expected) => (window as unknown as HookWindow).__tavro?.router?.stack.map((e) => e.route.name).join() === expected,
+    names.join(),
+  );
+}
+
+/** Opens the app with a stored session of the seeded member and waits for the main page. */
+async function openMainPage(lang: 'ar' | 'en', options: OpenAppOptions = {}) {
+  const opened = await openApp({ ...options, storage: { ...returning, 'vezaz.uzazare.lang': lang, ...options.storage } });
+  await opened.page.evaluate(({ token, credential }) => {
+    localStorage.setItem('capacitor-storage_tokenKey', token);
+    localStorage.setItem('capacitor-storage_userCredentialKey', credential);
+  }, member);
+  await opened.page.reload();
+  await opened.page.locator(homePage).waitFor({ state: 'attached' });
+  return opened;
+}
+
+async function noHorizontalScroll(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.scrollWidth <= innerWidth);
+}
+
+describe('main page', () => {
+  it.each(['ar', 'en'] as const)('shows five tabs, the unread dot, switches tabs and opens the notifications from the bell (%s)', async (lang) => {
+    const { page, errors } = await openMainPage(lang);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    const tabs = page.locator('[data-testid="home-bottom-bar"] [role="tab"]');
+    expect(await tabs.allTextContents()).toEqual(labels[lang]);
+    await page.locator('[data-testid="unread-badge"]').waitFor();
+    await page.waitForTimeout(400);
+    expect(await noHorizontalScroll(page)).toBe(true);
+    await page.screenshot({ path: `.test-results/main-page-home-${lang}.png` });
+
+    const bar = await page.locator('[data-testid="home-bottom-bar"]').boundingBox();
+    expect(bar && Math.round(bar.y + bar.height)).toBe(844);
+    const order = await tabs.evaluateAll((items) => items.map((i) => Math.round(i.getBoundingClientRect().x)));
+    // The first tab sits at the start side: on the right in Arabic.
+    expect(order).toEqual([...order].sort((a, b) => (lang === 'ar' ? b - a : a - b)));
+
+    for (const [index, name] of ['ProjectsTab', 'TavroFamilyTab', 'ExploreTab', 'MoreTab', 'HomeTab'].entries()) {
+      await tabs.nth((index + 1) % 5).click();
+      await page.locator(`[data-testid="pending-tab"][data-tab="${name}"]`).waitFor();
+      expect(await page.locator('[role="tab"][aria-selected="true"]').textContent()).toBe(labels[lang][(index + 1) % 5]);
+    }
+    await tabs.nth(1).click();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `.test-results/main-page-projects-${lang}.png` });
+    await tabs.nth(0).click();
+
+    await page.locator('[data-testid="notifications-button"]').click();
+    await waitForStack(page, ['HomeRoute', 'NotificationsRoute']);
+    // Back leaves the notifications; on the main page itself it does nothing.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await waitForStack(page, ['HomeRoute']);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['HomeRoute']);
+    await page.locator('[data-testid="profile-button"]').click();
+    await waitForStack(page, ['HomeRoute', 'UpdateProfileRoute']);
+    expect(errors).toEqual([]);
+  });
+
+  it('hides the dot when nothing is unread', async () => {
+    const state = fileEmulator().state as unknown as { notifications: { isRead: boolean }[] };
+    for (const n of state.notifications) n.isRead = true;
+    const { page, errors } = await openMainPage('ar');
+    await expect.poll(() => fileEmulator().requests.filter((r) => r.path === '/api/v1.0/notifications/countUserNotifications').length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="unread-badge"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the page of the link that started the app, later links too, and ignores links to other pages', async () => {
+    const { page, errors } = await openMainPage('en', { path: `?link=${encodeURIComponent(`${domain}/project/1`)}` });
+    await waitForStack(page, ['HomeRoute', 'ProjectDetailsRoute']);
+    await page.evaluate((d) => {
+      const links = (window as unknown as HookWindow).__tavro.links;
+      links.open(`${d}/must-log-out-route`);
+      links.open(`${d}/enter-phone-to-login-route`);
+      links.open(`${d}/units/1`);
+      links.open(`${d}/invite-route`);
+    }, domain);
+    await waitForStack(page, ['HomeRoute', 'ProjectDetailsRoute', 'UnitDetailsRoute', 'InviteRoute']);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(['ar', 'en'] as const)('shows the done-deal dialog of a push message, whose button opens the history (%s)', async (lang) => {
+    const { page, errors } = await openMainPage(lang);
+    await page.evaluate(
+      (data) => (window as unknown as HookWindow).__tavro.push.deliverForeground({ id: 'deal-1', title: 'Deal', body: 'Done', data }),
+      openHistoryData,
+    );
+    const dialog = page.locator('[data-testid="done-deal-dialog"]');
+    await dialog.waitFor();
+    await page.waitForTimeout(400);
+    expect(await dialog.locator('h2').textContent()).toBe(lang === 'ar' ? 'تمت الصفقة' : 'Deal done');
+    await page.screenshot({ path: `.test-results/main-page-done-deal-${lang}.png` });
+    await dialog.locator('ion-button').click();
+    await waitForStack(page, ['HomeRoute', 'MyTavroHistoryRoute']);
+    await dialog.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('answers a disabled member by leaving the must-log-out page alone, closing an open sheet', async () => {
+    // Only the main page's bell asks for the unread count; its reply says the member is disabled.
+    fileEmulator().fail({
+      path: '/api/v1.0/notifications/countUserNotifications',
+      status: 401,
+      body: { message: ' User is DISABLED ' },
+      delayMs: 2500,
+      times: 1,
+    });
+    const { page } = await openMainPage('ar');
+    await page.evaluate(() => void (window as unknown as { __tavro: { showErrorMessage(m: string): Promise<void> } }).__tavro.showErrorMessage('…'));
+    await page.locator('[data-testid="error-sheet"]').waitFor();
+    await waitForStack(page, ['MustLogOutRoute']);
+    await page.locator('[data-testid="error-sheet"]').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid="home-page"]').count()).toBe(0);
+  });
+
+  it('tells the member once when the connection is lost, however often it drops while the message is open', async () => {
+    const { page, context } = await openMainPage('ar');
+    // On the phone the sheet's picture ships with the app; the browser must fetch it before going offline.
+    await page.evaluate(async () => {
+      const picture = Object.assign(new Image(), { src: 'assets/error_square.svg' });
+      await picture.decode();
+      Object.assign(window, { __e2eKeptPicture: picture });
+    });
+    await context.setOffline(true);
+    const sheet = page.locator('[data-testid="error-sheet"]');
+    await sheet.waitFor({ timeout: 15_000 });
+    expect(await sheet.textContent()).toContain('لا يوجد اتصال بالإنترنت');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '.test-results/main-page-offline-ar.png' });
+    await context.setOffline(false);
+    await page.waitForTimeout(6000);
+    await context.setOffline(true);
+    await page.waitForTimeout(10_000);
+    expect(await sheet.count()).toBe(1);
+  }, 45_000);
+});
