@@ -63,7 +63,8 @@ async function openOnMainPage(lang = 'ar') {
 }
 
 async function openDialog(page: Page): Promise<void> {
-  void page.evaluate(() => (window as unknown as HookWindow).__tavro.showSignOutDialog());
+  // Settles when the dialog closes, or rejects when the test's page closes first.
+  void page.evaluate(() => (window as unknown as HookWindow).__tavro.showSignOutDialog()).catch(() => undefined);
   await page.locator(dialog).waitFor();
   await page.waitForTimeout(400);
 }
