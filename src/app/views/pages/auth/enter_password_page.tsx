@@ -1,10 +1,137 @@
-import type { PageContext } from '../../../../app/router/page_context';
-import type { UserCredential } from '../../../../rest_api/models/user_credential';
-import { PendingPage } from '../../../../app/widgets/pending_page';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ApiException } from '../../../../core/exceptions/api_exceptions';
+import { captureException } from '../../../../core/helpers/capture_exception';
+import { tr } from '../../../../kits/nations/trans';
+import { UserCredential } from '../../../../rest_api/models/user_credential';
+import { CenterLoading } from '../../../../ui_kit/widgets/center_loading';
+import { PrimaryButton } from '../../../../ui_kit/widgets/primary_button';
+import { showErrorMessage } from '../../../helpers/overlays/result_messages';
+import { authProfileProvider, authServiceProvider } from '../../../providers/session_providers';
+import type { PageContext } from '../../../router/page_context';
+import { RouteScopeContext, useIsTopPage, useWillPop } from '../../../router/route_context';
+import { reportSignedInMember } from '../../../services/auth/crash_report_user';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { PrimaryTextField } from '../../../widgets/input_fields/primary';
+import { BiometricAuthBtn } from './widgets/biometric_auth_btn';
+import { ForgetPasswordButton } from './widgets/forget_password_button';
+import './enter_password_page.css';
 
-export interface EnterPasswordPageProps { cred: UserCredential; onAuthSuccess: (context: PageContext) => void | Promise<void>; canSignOut: boolean }
+export interface EnterPasswordPageProps {
+  cred: UserCredential;
+  onAuthSuccess: (context: PageContext) => void | Promise<void>;
+  canSignOut: boolean;
+}
 
-/** Drawn as a pending page until its feature is built; the props are its final ones. */
-export function EnterPasswordPage(_props: EnterPasswordPageProps) {
-  return <PendingPage name="EnterPasswordPage" />;
+/** The shortest password the Next button takes. */
+const minPasswordLength = 6;
+
+function usePageContext(): PageContext {
+  const scope = useContext(RouteScopeContext);
+  if (!scope) throw new Error('the password page is shown outside the navigator');
+  return useMemo(() => ({ navigator: scope.navigator, route: scope.entry.route }), [scope.navigator, scope.entry.route]);
+}
+
+/**
+ * Signs in a member whose number the service knows, by password or by fingerprint, then
+ * hands over to the success action that came with it: the page never decides where to go.
+ */
+export function EnterPasswordPage({ cred, onAuthSuccess }: EnterPasswordPageProps) {
+  const store = useStore();
+  const auth = useAtomValue(authServiceProvider);
+  const context = usePageContext();
+  const isTop = useIsTopPage();
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [canUseBiometrics, setCanUseBiometrics] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Set from the first tap until the page may sign in again: a second sign-in never starts.
+  const busy = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const canPop = !loading;
+  useWillPop(() => !busy.current);
+
+  const canUseBiometricsFun = useCallback(async () => {
+    const stored = await auth.getUserCredential();
+    const offered = stored !== null && stored.phone === cred.phone;
+    if (shown.current) setCanUseBiometrics(offered);
+  }, [auth, cred.phone]);
+
+  // Asked again each time the page is back on top (after the reset-code page, say).
+  useEffect(() => {
+    if (isTop) void canUseBiometricsFun().catch((error: unknown) => captureException(error));
+  }, [isTop, canUseBiometricsFun]);
+
+  const unlock = () => {
+    busy.current = false;
+    if (shown.current) setLoading(false);
+  };
+
+  const submit = async (credential: UserCredential) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      await auth.signIn(credential);
+      const profile = store.get(authProfileProvider);
+      await profile.getProfile();
+      reportSignedInMember(profile.user);
+    } catch (error) {
+      unlock();
+      if (error instanceof ApiException) await showErrorMessage(error.toString());
+      else await captureException(error);
+      return;
+    }
+    // The page stays locked while the success action moves on; it is not waited for here.
+    void Promise.resolve()
+      .then(() => onAuthSuccess(context))
+      .catch((error: unknown) => captureException(error))
+      .finally(unlock);
+  };
+
+  const next = () => void submit(new UserCredential(cred.countryCode, cred.phone, password));
+
+  return (
+    <IonPage data-testid="enter-password-page" data-page="EnterPasswordPage">
+      <CustomAppBar title="TAVRO" showBack={canPop} />
+      <IonContent className="password-entry-content" scrollX={false}>
+        <div className="password-entry">
+          <p className="password-entry__label">{tr('enter_your_pin_code')}</p>
+          <PrimaryTextField
+            fieldKey="pass_code_field"
+            value={password}
+            onChanged={setPassword}
+            hint={tr('enter_your_pin_code')}
+            height={50}
+            maxLines={1}
+            obscure={hidden}
+            onPasswordEyePressed={() => setHidden((h) => !h)}
+          />
+          <ForgetPasswordButton phone={cred.phone} countryCode={cred.countryCode} showChangeNumber={false} />
+        </div>
+      </IonContent>
+      <IonFooter className="password-entry-footer ion-no-border">
+        {loading ? (
+          <div className="password-entry__loading">
+            <CenterLoading />
+          </div>
+        ) : (
+          <div className="password-entry__actions">
+            <div className="password-entry__next">
+              <PrimaryButton isLoading={false} enabled={password.length >= minPasswordLength} onTap={next} text={tr('next')} />
+            </div>
+            {canUseBiometrics && <BiometricAuthBtn onAuthenticated={submit} />}
+          </div>
+        )}
+      </IonFooter>
+    </IonPage>
+  );
 }
