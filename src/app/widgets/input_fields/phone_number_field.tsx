@@ -41,9 +41,12 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
       style={{ height, boxShadow: withBorder ? boxShadowCss(textFormShadow) : 'none' }}
     >
       <CustomIntlPhoneField
+        // The field reads its countries once. Even settings the splash has already loaded
+        // reach a new view one tick later, so it is drawn afresh when they have been read.
+        key={allowed.settled ? 'settled' : 'loading'}
         initialCountryCode={egyptCode}
         value={phone}
-        countries={allowed}
+        countries={allowed.codes}
         countryCode={countryCode}
         hint={hint}
         hintStyle={props.hintStyle ?? defaultHintStyle}
