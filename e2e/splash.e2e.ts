@@ -5,9 +5,15 @@ import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions }
 /** What a build with VITE_TEST_HOOKS=true exposes of the navigator. */
 interface RouterHooks {
   router: { stack: readonly { route: { name: string } }[] };
+  store: { get(provider: unknown): unknown };
+  providers: { eventBusProvider: unknown; authServiceProvider: unknown };
 }
 
-type HookWindow = Window & { __tavro: RouterHooks };
+interface Bus {
+  on(type: unknown): { subscribe(listener: (event: unknown) => void): unknown };
+}
+
+type HookWindow = Window & { __tavro: RouterHooks; __e2eBusEvents: number };
 
 interface SettingsState {
   hasUpdate: boolean;
@@ -87,6 +93,37 @@ describe('splash', () => {
     settings().maintenanceMode = true;
     const { page } = await openSignedIn();
     await waitForStack(page, ['MaintenanceRoute']);
+  });
+
+  it('checks again from the maintenance page, with one watch for disabled members however often the splash starts', async () => {
+    settings().maintenanceMode = true;
+    const { page } = await openSignedIn();
+    await waitForStack(page, ['MaintenanceRoute']);
+    const maintenance = page.locator('[data-testid="maintenance-page"] button.maintenance');
+    await maintenance.click();
+    await waitForStack(page, ['SplashRoute']);
+    await waitForStack(page, ['MaintenanceRoute']);
+    expect(logged(settingsPath)).toHaveLength(2);
+
+    settings().maintenanceMode = false;
+    await maintenance.click();
+    await waitForStack(page, ['HomeRoute']);
+    expect(logged(settingsPath)).toHaveLength(3);
+
+    // Every app-bus event of one disabled reply, counted where the main page listens.
+    await page.evaluate(() => {
+      const w = window as unknown as HookWindow;
+      w.__e2eBusEvents = 0;
+      (w.__tavro.store.get(w.__tavro.providers.eventBusProvider) as Bus).on(Object).subscribe(() => (w.__e2eBusEvents += 1));
+    });
+    fileEmulator().fail({ path: '/api/v1.0/auth/getLoggedinUser', status: 401, body: { message: 'User is disabled' }, times: 1 });
+    await page.evaluate(async () => {
+      const w = window as unknown as HookWindow;
+      const service = w.__tavro.store.get(w.__tavro.providers.authServiceProvider) as { getProfile(): Promise<unknown> };
+      await service.getProfile().catch(() => undefined);
+    });
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as HookWindow).__e2eBusEvents)).toBe(1);
   });
 
   it.each([
