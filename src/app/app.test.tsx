@@ -8,10 +8,23 @@ import { Locale } from '../kits/nations/locale';
 import { tr } from '../kits/nations/trans';
 import { bootLanguage } from '../test_support/boot_language';
 import { MyApp } from './app';
+import { router } from './router/app_router';
+import { PageRoute } from './router/page_route';
 import { FcmNotificationService } from './services/notifications/fcm_notification_service';
 import { MemoryLocalNotifications } from './services/notifications/local_notifications_handle';
 
-beforeAll(() => bootLanguage('ar'));
+/** A plain first page, so the root view is tested without the splash's start-up work. */
+class PlainRoute extends PageRoute<null> {
+  readonly name = 'PlainRoute';
+  build() {
+    return <p>{tr('app_name')}</p>;
+  }
+}
+
+beforeAll(async () => {
+  await bootLanguage('ar');
+  void router.pushAndRemoveAll(new PlainRoute());
+});
 afterEach(async () => {
   cleanup();
   await bootLanguage('ar');
