@@ -59,6 +59,8 @@ async function openOnMainPage(lang = 'ar') {
   }, member);
   await opened.page.reload();
   await waitForStack(opened.page, ['HomeRoute']);
+  // Its code loads when it is first shown; its listeners start with it.
+  await opened.page.locator('[data-testid="home-page"]').waitFor();
   return opened;
 }
 
@@ -149,22 +151,17 @@ describe('forced sign-out', () => {
     const { page } = await openOnMainPage(lang);
     await countSignOutEvents(page);
     fileEmulator().fail({ path: profilePath, ...disabled, times: 1 });
+    fileEmulator().fail({ path: logoutPath, ...disabled });
     await requestProfile(page);
     await page.waitForFunction(() => (window as unknown as HookWindow).__e2eSignOutEvents === 1);
 
-    // What the main page does on the event.
-    fileEmulator().fail({ path: logoutPath, ...disabled });
-    await page.evaluate(() => {
-      const w = window as unknown as HookWindow;
-      const MustLogOutRoute = w.__tavro.routes['MustLogOutRoute'] as new () => unknown;
-      void w.__tavro.router.pushAndRemoveAll(new MustLogOutRoute());
-    });
+    // The main page answers by leaving the must-log-out page alone; its own sign-out is refused as disabled too.
     await waitForStack(page, ['MustLogOutRoute']);
     await page.getByText(text).waitFor();
     await page.waitForFunction(() => localStorage.getItem('capacitor-storage_tokenKey') === null);
     expect(await stored(page, 't_f_token')).toBeNull();
     expect(await page.evaluate(() => (window as unknown as HookWindow).__tavro.push.deletedTokens)).toBe(1);
-    // The page's own sign-out was refused as disabled too: shown, and no second event.
+    // The refusal of the page's own sign-out is shown, and raises no second event.
     await page.locator('[data-testid="error-sheet"]').waitFor();
     await page.waitForTimeout(300);
     expect(await signOutEvents(page)).toBe(1);
@@ -174,7 +171,7 @@ describe('forced sign-out', () => {
     await page.screenshot({ path: `.test-results/must-log-out-${lang}.png` });
   });
 
-  it('fires on the new app bus after a sign-out and a new sign-in in the same run', async () => {
+  it('still leaves the must-log-out page alone after a sign-out and a new sign-in in the same run', async () => {
     const { page } = await openOnMainPage('en');
     await openDialog(page);
     await page.locator(dialog).getByRole('button', { name: 'Log out' }).click();
@@ -184,10 +181,18 @@ describe('forced sign-out', () => {
       const service = w.__tavro.store.get(w.__tavro.providers.authServiceProvider) as AuthServiceHandle;
       await service.signIn({ ...credential, fullPhone: credential.countryCode + credential.phone });
     }, member.credential);
+    await page.evaluate(() => {
+      const w = window as unknown as HookWindow;
+      const HomeRoute = w.__tavro.routes['HomeRoute'] as new () => unknown;
+      void w.__tavro.router.pushAndRemoveAll(new HomeRoute());
+    });
+    await waitForStack(page, ['HomeRoute']);
+    await page.locator('[data-testid="home-page"]').waitFor();
     await countSignOutEvents(page);
     fileEmulator().fail({ path: profilePath, ...disabled, times: 1 });
     await requestProfile(page);
-    await page.waitForFunction(() => (window as unknown as HookWindow).__e2eSignOutEvents === 1);
+    await waitForStack(page, ['MustLogOutRoute']);
+    expect(await signOutEvents(page)).toBe(1);
   });
 
   it('offers contact and complaints, and no way back to sign-in', async () => {
