@@ -91,7 +91,7 @@ describe('sign-in', () => {
     }
     await topPage(page).getByRole('button', { name: "Let's start" }).click();
     await waitForTop(page, 'EnterPhoneToLoginRoute');
-    expect(await continueButton(page).evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(true);
+    expect(await continueButton(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
     await page.screenshot({ path: '.test-results/sign-in-phone-en.png' });
 
     fileEmulator().clearLog();
@@ -156,7 +156,7 @@ describe('sign-in', () => {
 
     await typePhone(page, '0101234567');
     expect(await phonePage(page).locator('.phone-entry__error').innerText()).toBe(leadingZero);
-    expect(await continueButton(page).evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(true);
+    expect(await continueButton(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
     await page.screenshot({ path: `.test-results/sign-in-phone-error-${lang}.png` });
     expect(pageErrors(errors)).toEqual([]);
   });
