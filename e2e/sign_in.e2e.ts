@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
+import { stack } from './support/navigator';
 
 /** What a build with VITE_TEST_HOOKS=true exposes for these tests. */
 interface Hooks {
@@ -30,10 +31,6 @@ const passwordPage = (page: Page) => topPage(page).locator('[data-testid="enter-
 const continueButton = (page: Page) => phonePage(page).locator('ion-footer ion-button.primary-button');
 const nextButton = (page: Page) => passwordPage(page).locator('ion-footer ion-button.primary-button');
 const errorSheet = (page: Page) => page.locator('ion-modal.show-modal [data-testid="error-sheet"]');
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as HookWindow).__tavro.router.stack.map((e) => e.route.name));
-}
 
 async function waitForTop(page: Page, name: string): Promise<void> {
   await page.waitForFunction((expected) => (window as unknown as HookWindow).__tavro?.router?.stack.at(-1)?.route.name === expected, name);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
+import { stack, waitForStack } from './support/navigator';
 
 interface Bus {
   on(type: unknown): { subscribe(listener: (event: unknown) => void): unknown };
@@ -33,17 +34,6 @@ const disabled = { status: 401, body: { success: false, message: 'User is disabl
 const dialog = '[data-testid="sign-out-dialog"]';
 
 resetEmulatorBetweenTests();
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as HookWindow).__tavro.router.stack.map((e) => e.route.name));
-}
-
-async function waitForStack(page: Page, names: string[]): Promise<void> {
-  await page.waitForFunction(
-    (expected) => (window as unknown as HookWindow).__tavro?.router?.stack.map((e) => e.route.name).join() === expected,
-    names.join(),
-  );
-}
 
 function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
+import { stack, waitForStack } from './support/navigator';
 
 /** What a build with VITE_TEST_HOOKS=true exposes of the navigator. */
 interface RouterHooks {
@@ -35,17 +35,6 @@ resetEmulatorBetweenTests();
 
 function settings(): SettingsState {
   return (fileEmulator().state as unknown as { settings: SettingsState }).settings;
-}
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as HookWindow).__tavro.router.stack.map((e) => e.route.name));
-}
-
-async function waitForStack(page: Page, names: string[]): Promise<void> {
-  await page.waitForFunction(
-    (expected) => (window as unknown as HookWindow).__tavro?.router?.stack.map((e) => e.route.name).join() === expected,
-    names.join(),
-  );
 }
 
 /** Opens the app with a stored session of the seeded member, as a member who signed in before. */
