@@ -1,7 +1,7 @@
-import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { buildSettings } from '../../core/config/build_settings';
-import { ApiException, NoInternetConnection, UnAuthorized } from '../../core/exceptions/api_exceptions';
 import type { NHttpClient } from '../../core/helpers/http/n_http_client';
+import { withoutRequest } from '../../core/helpers/http/without_request';
 
 /** The login's path under the client's base (the service's origin and "/api"). */
 export const tfLoginPath = '/login';
@@ -26,20 +26,6 @@ export async function postTfLogin(client: NHttpClient, account: TfServiceAccount
   try {
     return await client.post(tfLoginPath, { attachToken: false, body: { username: account.username, password: account.password } });
   } catch (error) {
-    throw withoutRequest(error);
+    throw withoutRequest(error, 'the family-rewards login');
   }
-}
-
-function withoutRequest(error: unknown): unknown {
-  if (error instanceof NoInternetConnection) return new NoInternetConnection();
-  if (error instanceof UnAuthorized) return new UnAuthorized(replyOnly(error.response));
-  // The other members of the family hold nothing of the request.
-  if (error instanceof ApiException) return error;
-  if (isAxiosError(error)) return new Error(`the family-rewards login failed (${error.code ?? error.name}): ${error.message}`);
-  return error;
-}
-
-function replyOnly(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
-  const { data, status, statusText, headers } = response;
-  return { data, status, statusText, headers, config: { headers: new AxiosHeaders() } };
 }

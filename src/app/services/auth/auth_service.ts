@@ -17,7 +17,7 @@ import { UserData } from '../../../rest_api/models/user_data';
 import { refusalOf, type ServiceReply } from '../../../rest_api/services/service_reply';
 import type { PushMessaging } from '../notifications/push_messaging';
 import { sessionKeys, userCredentialKey, userDataKey } from './session_keys';
-import { withoutRequest } from './without_request';
+import { withoutRequest } from '../../../core/helpers/http/without_request';
 
 /** What `getLoggedinUser` answers when the request carried no token. */
 const noTokenStatus = 'Authorization Token not found';
