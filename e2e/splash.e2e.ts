@@ -137,8 +137,12 @@ describe('splash', () => {
     const { page } = await openApp({ storage: { 'vezaz.uzazare.lang': lang } });
     await page.getByText(text).waitFor();
     await page.screenshot({ path: `.test-results/splash-offline-${lang}.png` });
+    // The tap's own time stamp, taken before the app handles it, starts the clock.
+    await page.evaluate(() =>
+      document.addEventListener('click', (e) => Object.assign(window, { __e2eTapAt: e.timeStamp }), { capture: true, once: true }),
+    );
     await page.getByRole('button', { name: retry }).click();
-    const tapped = await page.evaluate(() => performance.now());
+    const tapped = await page.evaluate(() => (window as unknown as { __e2eTapAt: number }).__e2eTapAt);
     await page.locator('[data-testid="splash-loading"] svg').waitFor();
     await page.screenshot({ path: `.test-results/splash-retry-${lang}.png` });
     await waitForStack(page, ['IntroLanguageRoute']);
