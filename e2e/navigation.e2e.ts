@@ -13,8 +13,15 @@ const topPage = (page: Page) => page.locator('.app-navigator__page:not([hidden])
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const stackNames = (page: Page) => inApp<string[]>(page, 'return h.router.stack.map((e) => e.route.name);');
 
+const firstPage = '.app-navigator__page[data-route="IntroLanguageRoute"]';
+
+/** Waits until the splash has made its decision (a fresh profile: the language intro alone). */
 async function started(page: Page): Promise<void> {
-  await page.locator('[data-testid="splash-page"]').waitFor();
+  await page.waitForFunction(() => {
+    const stack = (window as unknown as { __tavro?: { router?: { stack: { route: { name: string } }[] } } }).__tavro?.router?.stack;
+    return stack?.length === 1 && stack[0]?.route.name === 'IntroLanguageRoute';
+  });
+  await page.locator(firstPage).waitFor();
 }
 
 describe('navigation', () => {
@@ -29,10 +36,11 @@ describe('navigation', () => {
     await pressBack(page);
     await topPage(page).locator('[data-page="SettingsPage"]').waitFor();
     await pressBack(page);
-    await topPage(page).locator('[data-testid="splash-page"]').waitFor();
+    await page.locator(`${firstPage}:not([hidden])`).waitFor();
     await pressBack(page);
-    expect(await stackNames(page)).toEqual(['SplashRoute']);
-    expect(errors).toEqual([]);
+    expect(await stackNames(page)).toEqual(['IntroLanguageRoute']);
+    // The splash tells the service the language before anyone signs in; its 401 is expected.
+    expect(errors.filter((e) => !e.includes('/auth/changeUserLanguage'))).toEqual([]);
   });
 
   it('keeps a page that refuses the back button, until it is popped by force', async () => {
@@ -45,9 +53,9 @@ describe('navigation', () => {
     await topPage(page).locator('[data-page="EnterPhoneToLoginPage"]').waitFor();
     await pressBack(page);
     await page.waitForTimeout(300);
-    expect(await stackNames(page)).toEqual(['SplashRoute', 'EnterPhoneToLoginRoute']);
+    expect(await stackNames(page)).toEqual(['IntroLanguageRoute', 'EnterPhoneToLoginRoute']);
     await inApp(page, 'h.router.forcePop();');
-    expect(await stackNames(page)).toEqual(['SplashRoute']);
+    expect(await stackNames(page)).toEqual(['IntroLanguageRoute']);
   });
 
   it('opens the page a path names, and the not-found page for a path it cannot build', async () => {
@@ -56,7 +64,7 @@ describe('navigation', () => {
     await inApp(page, 'void h.router.push(new h.routes.NotFoundRoute());');
     await topPage(page).getByText('We could not find this page').waitFor();
     await pressBack(page);
-    await topPage(page).locator('[data-testid="splash-page"]').waitFor();
+    await page.locator(`${firstPage}:not([hidden])`).waitFor();
   });
 });
 
