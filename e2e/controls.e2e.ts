@@ -22,8 +22,14 @@ function arrowMirrored(page: Page): Promise<boolean> {
     });
 }
 
+const firstPage = '.app-navigator__page[data-route="IntroLanguageRoute"]';
+
+/** Opens the not-found page over the language intro, once the splash has put the intro alone on the stack. */
 async function openNotFound(page: Page): Promise<void> {
-  await page.locator('[data-testid="splash-page"]').waitFor();
+  await page.waitForFunction(() => {
+    const stack = (window as unknown as { __tavro?: { router?: { stack: { route: { name: string } }[] } } }).__tavro?.router?.stack;
+    return stack?.length === 1 && stack[0]?.route.name === 'IntroLanguageRoute';
+  });
   await inApp(page, 'void h.router.push(new h.routes.NotFoundRoute());');
   await topPage(page).locator('[data-testid="not-found-page"]').waitFor();
 }
@@ -44,9 +50,10 @@ describe('common controls', () => {
     await page.screenshot({ path: '.test-results/controls-not-found-ar.png' });
 
     await back.click();
-    await topPage(page).locator('[data-testid="splash-page"]').waitFor();
-    expect(await stackNames(page)).toEqual(['SplashRoute']);
-    expect(errors).toEqual([]);
+    await page.locator(`${firstPage}:not([hidden])`).waitFor();
+    expect(await stackNames(page)).toEqual(['IntroLanguageRoute']);
+    // The splash tells the service the language before anyone signs in; its 401 is expected.
+    expect(errors.filter((e) => !e.includes('/auth/changeUserLanguage'))).toEqual([]);
   });
 
   it('turns the back arrow round when the language changes under an open page', async () => {

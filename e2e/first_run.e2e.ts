@@ -23,11 +23,11 @@ const stackNames = (page: Page) => inApp<string[]>(page, 'return h.router.stack.
 const direction = (page: Page) => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 const storedPreference = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-/** The language intro as the only page, the way the splash leaves it on a first start. */
+/** The language intro as the only page, where the splash leaves a first start. */
 async function showIntro(page: Page): Promise<void> {
   await page.locator('[data-testid="splash-page"]').waitFor();
-  await inApp(page, 'void h.router.pushAndRemoveAll(new h.routes.IntroLanguageRoute());');
   await topPage(page).locator('[data-testid="intro-language-page"]').getByText('Choose Your Language').waitFor();
+  expect(await stackNames(page)).toEqual(['IntroLanguageRoute']);
   // The page transition has settled.
   await page.waitForTimeout(400);
 }
