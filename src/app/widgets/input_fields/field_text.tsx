@@ -1,4 +1,4 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput, IonTextarea } from './ionic_text_controls';
 import type { CSSProperties } from 'react';
 import type { TextStyle } from '../../../ui_kit/constants/text_style';
 import { cssVariables } from '../../../ui_kit/widgets/css_variables';

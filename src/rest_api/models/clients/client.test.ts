@@ -180,9 +180,14 @@ describe('Client', () => {
       expect(collectedOn(collectionDate).formattedCollectionDate).toBe(text);
     });
 
-    it('writes the day, the month name and the year in Arabic', async () => {
+    it.each([
+      ['2024-03-05', '5 مارس 2024'],
+      ['2024-01-15', '15 يناير 2024'],
+      ['2024-05-31', '31 مايو 2024'],
+      ['2024-09-01', '1 سبتمبر 2024'],
+    ])('writes %s in Arabic as %j, with Egyptian month names and Latin digits', async (collectionDate, text) => {
       await bootLanguage('ar');
-      expect(collectedOn('2024-03-05').formattedCollectionDate).toBe('5 مارس 2024');
+      expect(collectedOn(collectionDate).formattedCollectionDate).toBe(text);
       await bootLanguage('en');
     });
 

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
 import { CollectionMethod, collectionMethodById } from '../../../core/config/enums/collection_method';
 import { JsonReader } from '../../../core/helpers/json_decoding';
 import { ValueRecord } from '../../../core/helpers/value_record';
@@ -30,6 +28,12 @@ function localMidnight(text: string): Date | null {
   date.setFullYear(year);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
+
+// Month names from Intl: the date library would load with the first screen for this one text.
+const monthNames = {
+  ar: new Intl.DateTimeFormat('ar', { month: 'long' }),
+  en: new Intl.DateTimeFormat('en', { month: 'long' }),
+};
 
 function englishOrdinalSuffix(day: number): string {
   switch (day) {
@@ -182,9 +186,10 @@ export class Client extends ValueRecord {
     if (this.collectionDate === '') return '';
     const date = localMidnight(this.collectionDate);
     if (date === null) return this.collectionDate;
-    if (AppLang.name === 'ar') return format(date, 'd MMMM yyyy', { locale: ar });
     const day = date.getDate();
-    return `${day}${englishOrdinalSuffix(day)} of ${format(date, 'MMMM', { locale: enUS })} ${date.getFullYear()}`;
+    // Latin digits in both languages, as the card has always shown them.
+    if (AppLang.name === 'ar') return `${day} ${monthNames.ar.format(date)} ${date.getFullYear()}`;
+    return `${day}${englishOrdinalSuffix(day)} of ${monthNames.en.format(date)} ${date.getFullYear()}`;
   }
 
   get props(): readonly unknown[] {
