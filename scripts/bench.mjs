@@ -493,7 +493,7 @@ async function main() {
     if (long.note) console.log(`\nlong list: ${long.note}`);
     else {
       console.log(
-        `\nlong list, ${long.pages} pages of notifications against the first: DOM nodes ${long.first.nodes} → ${long.last.nodes} ` +
+        `\nlong list, ${long.pages} of 20 pages of notifications loaded, against the first: DOM nodes ${long.first.nodes} → ${long.last.nodes} ` +
           `(${(long.last.nodes / long.first.nodes).toFixed(2)}x), JS heap ${(long.first.heap / 1048576).toFixed(2)} → ` +
           `${(long.last.heap / 1048576).toFixed(2)} MB (${(long.last.heap / long.first.heap).toFixed(2)}x)`,
       );
