@@ -164,13 +164,19 @@ describe('the sweep', () => {
 
   it('is the same in both directions of text: no rule of the frame depends on the direction', () => {
     const text = sheet.map((rule) => rule.cssText).join('\n');
-    expect(text).not.toMatch(/\[dir|:dir\(|rtl|ltr|-inline|\bright\b/);
+    expect(text).not.toMatch(/\[dir|:dir\(|rtl|ltr|-inline|inline-(start|end)|\bright:/);
   });
 
-  it('paints the five stops in base, base, highlight, base, base', () => {
-    const image = styleOf('.shimmer__sweep').getPropertyValue('background-image').replace(/\s+/g, ' ');
-    const [base, highlight] = ['rgb(224, 224, 224)', 'rgb(245, 245, 245)'];
-    expect(image).toContain(`${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%`);
+  it('paints five stops in base, base, highlight, base, base at 0, 0.35, 0.5, 0.65 and 1 of a frame slanted from its top-left to the middle of its right side', () => {
+    const sweep = styleOf('.shimmer__sweep');
+    const image = sweep.getPropertyValue('background-image').replace(/\s+/g, ' ');
+    const stops = [...image.matchAll(/(#[0-9a-f]{6}) calc\(var\(--shimmer-start\) \+ ([\d.]+) \* var\(--shimmer-length\)\)/g)].map(([, colour, at]) => [colour, Number(at)]);
+    expect(stops).toEqual([['#e0e0e0', 0], ['#e0e0e0', 0.35], ['#f5f5f5', 0.5], ['#e0e0e0', 0.65], ['#e0e0e0', 1]]);
+    expect(image.startsWith('linear-gradient( var(--shimmer-slant),')).toBe(true);
+    // The direction from the top-left corner (0, 0) to the middle of the right side (width, height / 2).
+    expect(sweep.getPropertyValue('--shimmer-slant').replace(/\s/g, '')).toBe('atan2(100cqw,-50cqh)');
+    expect(sweep.getPropertyValue('--shimmer-length').replace(/\s/g, '')).toBe('hypot(100cqw,50cqh)');
+    expect(styleOf('.shimmer').getPropertyValue('container-type')).toBe('size');
   });
 
   it('stops for members who ask for less motion, as the rest of the app does', () => {
