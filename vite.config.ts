@@ -14,6 +14,8 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$
 function contentSecurityPolicyTag(policy: string): Plugin {
   return {
     name: 'tavro-content-security-policy',
+    // The dev server's own inline scripts (React's refresh) would be refused.
+    apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
