@@ -57,14 +57,14 @@ function runVite(args, env) {
 /**
  * The settings the browser tests build the app with: the development origins (which the
  * bench sends to its own emulator), the emulator's service account, and the test hooks,
- * which tell the bench when the splash decides and let it pop pages.
+ * which tell the bench when the splash decides and let it pop pages (the "e2e" build mode).
  */
 async function appBuildEnv() {
   const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')));
   const example = await readFile(path.join(root, '.env.example'), 'utf8');
   for (const match of example.matchAll(/^\s*(VITE_[A-Z0-9_]+)=(.*)$/gm)) env[match[1]] = match[2].trim();
   const account = tfServiceAccount();
-  return { ...env, VITE_FAMILY_SERVICE_USERNAME: account.username, VITE_FAMILY_SERVICE_PASSWORD: account.password, VITE_TEST_HOOKS: 'true' };
+  return { ...env, VITE_FAMILY_SERVICE_USERNAME: account.username, VITE_FAMILY_SERVICE_PASSWORD: account.password };
 }
 
 async function build() {
@@ -73,7 +73,7 @@ async function build() {
     return;
   }
   console.log('Building the app and the reference app into bench/.dist …');
-  await runVite(['build', '--logLevel', 'error', '--outDir', path.relative(root, out.app), '--emptyOutDir'], await appBuildEnv());
+  await runVite(['build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', path.relative(root, out.app), '--emptyOutDir'], await appBuildEnv());
   await runVite(['build', '--config', 'bench/reference/vite.config.ts'], process.env);
 }
 

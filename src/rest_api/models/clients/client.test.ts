@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CollectionMethod } from '../../../core/config/enums/collection_method';
 import { DecodingError } from '../../../core/helpers/json_decoding';
 import { bootLanguage } from '../../../test_support/boot_language';
@@ -159,6 +159,34 @@ describe('Client', () => {
       expect(collectedOn('2024-03-05').isChangePaymentAvailable).toBe(true);
       vi.setSystemTime(new Date(2024, 2, 6));
       expect(collectedOn('2024-03-05').isChangePaymentAvailable).toBe(false);
+    });
+
+    describe('on a day when the clock changes (Europe/Berlin)', () => {
+      const zoneBefore = process.env.TZ;
+      beforeAll(() => {
+        process.env.TZ = 'Europe/Berlin';
+      });
+      afterAll(() => {
+        if (zoneBefore === undefined) delete process.env.TZ;
+        else process.env.TZ = zoneBefore;
+      });
+
+      it('runs in that zone', () => {
+        expect([new Date('2024-03-31T00:30:00Z').getTimezoneOffset(), new Date('2024-03-31T12:00:00Z').getTimezoneOffset()]).toEqual([-60, -120]);
+      });
+
+      it.each([
+        ['the last moment of the 23-hour day', '2024-03-31', '2024-03-31T21:59:59.999Z', true],
+        ['the first moment after the 23-hour day', '2024-03-31', '2024-03-31T22:00:00Z', false],
+        ['half an hour into the day after the 23-hour day', '2024-03-31', '2024-03-31T22:30:00Z', false],
+        ['the 25th hour of the 25-hour day', '2024-10-27', '2024-10-27T22:30:00Z', true],
+        ['the last moment of the 25-hour day', '2024-10-27', '2024-10-27T22:59:59.999Z', true],
+        ['the first moment after the 25-hour day', '2024-10-27', '2024-10-27T23:00:00Z', false],
+        ['the day before the 25-hour day, for it', '2024-10-27', '2024-10-26T12:00:00Z', true],
+      ])('at %s (%s, now %s) is %s', (_case, collectionDate, now, available) => {
+        vi.useFakeTimers({ now: new Date(now) });
+        expect(collectedOn(collectionDate).isChangePaymentAvailable).toBe(available);
+      });
     });
   });
 

@@ -16,8 +16,6 @@ export type ClientFields = Omit<Client, keyof ValueRecord | 'isChangePaymentAvai
 // The service writes the collection date as yyyy-MM-dd and nothing else.
 const collectionDatePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const dayMilliseconds = 86_400_000;
-
 /** Local midnight of a yyyy-MM-dd text, or null for any other text or a day that does not exist. */
 function localMidnight(text: string): Date | null {
   const match = collectionDatePattern.exec(text);
@@ -175,7 +173,12 @@ export class Client extends ValueRecord {
    */
   get isChangePaymentAvailable(): boolean {
     const midnight = localMidnight(this.collectionDate);
-    return midnight !== null && Date.now() - dayMilliseconds < midnight.getTime();
+    if (midnight === null) return false;
+    // The next day's midnight, not 24 hours on: a day when the clock changes is 23 or 25 hours long.
+    const dayAfter = new Date(midnight);
+    dayAfter.setDate(dayAfter.getDate() + 1);
+    dayAfter.setHours(0, 0, 0, 0);
+    return Date.now() < dayAfter.getTime();
   }
 
   /**
