@@ -191,6 +191,38 @@ describe('EnterPhoneToLoginPage', () => {
     expect(names(navigator)).toEqual(['EnterPhoneToLoginRoute']);
   });
 
+  it('says something went wrong for a reply it cannot read, whatever the fault, and reports it', async () => {
+    const { navigator, auth } = await showPage();
+    const fault = new SyntaxError('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON');
+    auth.outcome = async () => {
+      throw fault;
+    };
+    typePhone('1012345678');
+    tap(continueButton());
+    await settle();
+    expect(shownErrors).toEqual([tr('error_occurred')]);
+    expect(reported).toEqual([fault]);
+    expect(names(navigator)).toEqual(['EnterPhoneToLoginRoute']);
+  });
+
+  it('while the phone check runs, the forgot-password link starts nothing, and after it the link works again', async () => {
+    const { navigator, auth } = await showPage();
+    let answer = (_state: SignInAuthState) => undefined as void;
+    auth.outcome = () => new Promise((resolve) => (answer = resolve));
+    typePhone('1012345678');
+    tap(continueButton());
+    tap(forgotLink());
+    await settle();
+    expect(auth.resetCodes).toEqual([]);
+    answer(SignInAuthState.canLogin);
+    await settle();
+    await act(async () => void (await navigator.pop()));
+    await settle();
+    tap(forgotLink());
+    await settle();
+    expect(auth.resetCodes).toHaveLength(1);
+  });
+
   it('refuses the back action', async () => {
     const { navigator } = await showPage();
     expect(await navigator.pop()).toBe(false);
