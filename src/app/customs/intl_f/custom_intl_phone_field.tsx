@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextStyle } from '../../../ui_kit/constants/text_style';
 import { cssVariables } from '../../../ui_kit/widgets/css_variables';
 import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
+import { useIsMounted } from '../../helpers/screen_action';
 import { FieldText } from '../../widgets/input_fields/field_text';
 import type { Sanitiser } from '../../widgets/input_fields/text_editing';
 import { countriesOf, startingCountry, type Country } from './countries';
@@ -52,19 +53,15 @@ export function CustomIntlPhoneField(props: CustomIntlPhoneFieldProps) {
   const [countryList] = useState(() => countriesOf(props.countries));
   const [selectedCountry, setSelectedCountry] = useState(() => startingCountry(countryList, props.initialCountryCode, props.countryCode));
 
-  const shown = useRef(true);
+  const isMounted = useIsMounted();
   // Only the country the field starts on is checked against the screen's code.
   const start = useRef({ held: props.countryCode, country: selectedCountry, report: onCountryChanged });
   useEffect(() => {
-    shown.current = true;
     const { held, country, report } = start.current;
     if (held !== undefined && held !== dialCodeText(country)) {
       start.current = { ...start.current, held: dialCodeText(country) };
       report(country);
     }
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const sanitise = useCallback<Sanitiser>((previous, input) => sanitisePhoneInput(previous, input, selectedCountry.dialCode), [selectedCountry]);
@@ -78,7 +75,7 @@ export function CustomIntlPhoneField(props: CustomIntlPhoneFieldProps) {
       (sheet) => <CountryPicker countries={countryList} selected={selectedCountry} onPicked={(country) => sheet.close(country)} />,
       { isScrollControlled: true },
     );
-    if (!picked || !shown.current) return;
+    if (!picked || !isMounted()) return;
     setPending(null);
     setSelectedCountry(picked);
     onCountryChanged(picked);
