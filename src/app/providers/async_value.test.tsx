@@ -59,6 +59,13 @@ describe('useAsyncValue with AsyncView', () => {
     expect(reported).toEqual(reports);
   });
 
+  it('draws nothing while loading when the screen asks for no placeholder, and the spinner when it names none', () => {
+    const { container, rerender } = render(<AsyncView value={{ state: 'loading' }} loading={null}>{() => 'data'}</AsyncView>);
+    expect(container.innerHTML).toBe('');
+    rerender(<AsyncView value={{ state: 'loading' }}>{() => 'data'}</AsyncView>);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
   it('reads a sync provider as data at once, and its throw as the error', () => {
     const store = createStore();
     expect(store.get(asyncValueAtom(atom(7)))).toEqual({ state: 'data', data: 7 });

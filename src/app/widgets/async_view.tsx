@@ -7,7 +7,7 @@ import type { AsyncValue } from '../providers/async_value';
 export interface AsyncViewProps<T> {
   readonly value: AsyncValue<T>;
   readonly children: (data: T) => ReactNode;
-  /** Drawn while it loads: the centred spinner unless the screen has a placeholder of its own. */
+  /** Drawn while it loads: the centred spinner unless the screen has a placeholder of its own (null: nothing). */
   readonly loading?: ReactNode;
   /** Offered under the error's text (an invalidation of the provider, a reload of the list). */
   readonly onRetry?: () => void;
@@ -26,7 +26,7 @@ export function AsyncView<T>({ value, children, loading, onRetry, error }: Async
     if (failure !== undefined) void reportFailure(failure);
   }, [failure]);
 
-  if (value.state === 'loading') return <>{loading ?? <CenterLoading />}</>;
+  if (value.state === 'loading') return <>{loading === undefined ? <CenterLoading /> : loading}</>;
   if (value.state === 'error') {
     const text = failureText(value.error);
     return <>{error ? error(text, value.error) : <CenterError message={text} onRetry={onRetry} />}</>;

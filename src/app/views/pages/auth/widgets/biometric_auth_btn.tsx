@@ -5,13 +5,13 @@ import { invalidate } from '../../../../../core/helpers/resettable_atom';
 import { useChangeNotifier } from '../../../../../kits/qcore/use_change_notifier';
 import { tr } from '../../../../../kits/nations/trans';
 import type { UserCredential } from '../../../../../rest_api/models/user_credential';
-import { CenterError } from '../../../../../ui_kit/widgets/center_error';
 import { Asset } from '../../../../generated/assets';
 import { showErrorMessage } from '../../../../helpers/overlays/result_messages';
-import { failureText, useIsMounted, useScreenAction } from '../../../../helpers/screen_action';
+import { useIsMounted, useScreenAction } from '../../../../helpers/screen_action';
 import { useAsyncValue } from '../../../../providers/async_value';
 import { authProfileProvider, authServiceProvider } from '../../../../providers/session_providers';
 import { biometricServiceProvider, biomertricsStatusProvider } from '../../../../services/biometrics/biometric_providers';
+import { AsyncView } from '../../../../widgets/async_view';
 import './biometric_auth_btn.css';
 
 export interface BiometricAuthBtnProps {
@@ -64,12 +64,15 @@ export function BiometricAuthBtn({ onAuthenticated }: BiometricAuthBtnProps) {
     if (!passed) void showErrorMessage(tr('biometric_not_passed'));
   });
 
-  if (status.state === 'loading') return null;
-  if (status.state === 'error') return <CenterError message={failureText(status.error)} />;
-  if (!status.data || !mayShow) return null;
   return (
-    <button type="button" className="biometric-auth-btn" aria-label={tr('biometric_sign_in')} data-testid="biometric-auth-btn" onClick={() => void check.run()}>
-      <img src={Asset.svg.touchId} alt="" width={32} height={32} />
-    </button>
+    <AsyncView value={status} loading={null}>
+      {(usable) =>
+        usable && mayShow ? (
+          <button type="button" className="biometric-auth-btn" aria-label={tr('biometric_sign_in')} data-testid="biometric-auth-btn" onClick={() => void check.run()}>
+            <img src={Asset.svg.touchId} alt="" width={32} height={32} />
+          </button>
+        ) : null
+      }
+    </AsyncView>
   );
 }
