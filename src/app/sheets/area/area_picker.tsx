@@ -1,16 +1,15 @@
-import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { useStore } from 'jotai';
 import { Fragment, useState } from 'react';
 import { arEn } from '../../../core/extensions/bilingual';
 import { invalidate } from '../../../core/helpers/resettable_atom';
 import { AppLang } from '../../../kits/nations/app_lang';
 import { tr } from '../../../kits/nations/trans';
 import type { AreaModel } from '../../../rest_api/models/area_model';
-import { CenterError } from '../../../ui_kit/widgets/center_error';
-import { CenterLoading } from '../../../ui_kit/widgets/center_loading';
 import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
+import { useAsyncValue } from '../../providers/async_value';
 import { allAreasProvider } from '../../views/pages/units_filter/providers/area_provider';
 import { FilterSheetItemBuilder } from '../filter_sheet/filter_sheet_item_builder';
+import { AsyncView } from '../../widgets/async_view';
 import './area_picker.css';
 
 export interface AreaPickerProps {
@@ -49,25 +48,24 @@ export function AreaPicker({ selected = null, onSelected, closeAfterPick, close 
   );
 }
 
-const areas = loadable(allAreasProvider);
-
 function AreaList({ selectedId, onPick }: { readonly selectedId: number | null; readonly onPick: (area: AreaModel) => void }) {
   const store = useStore();
-  const loaded = useAtomValue(areas);
-  if (loaded.state === 'loading') return <CenterLoading />;
-  if (loaded.state === 'hasError') return <CenterError message={String(loaded.error)} onRetry={() => invalidate(store, allAreasProvider)} />;
-
+  const areas = useAsyncValue(allAreasProvider);
   const language = AppLang.current.languageCode;
   return (
-    <ul className="area-picker__list">
-      {loaded.data.map((area, index) => (
-        <Fragment key={area.id}>
-          {index > 0 && <li className="area-picker__divider" aria-hidden="true" />}
-          <li className="area-picker__row">
-            <FilterSheetItemBuilder title={arEn(language, area.nameAr, area.nameEn)} isSelected={area.id === selectedId} onTap={() => onPick(area)} />
-          </li>
-        </Fragment>
-      ))}
-    </ul>
+    <AsyncView value={areas} onRetry={() => invalidate(store, allAreasProvider)}>
+      {(loaded) => (
+        <ul className="area-picker__list">
+          {loaded.map((area, index) => (
+            <Fragment key={area.id}>
+              {index > 0 && <li className="area-picker__divider" aria-hidden="true" />}
+              <li className="area-picker__row">
+                <FilterSheetItemBuilder title={arEn(language, area.nameAr, area.nameEn)} isSelected={area.id === selectedId} onTap={() => onPick(area)} />
+              </li>
+            </Fragment>
+          ))}
+        </ul>
+      )}
+    </AsyncView>
   );
 }
