@@ -4,13 +4,14 @@ import { useTransVersion } from '../../kits/nations/lang_builder';
 import { exitApp, listenToHardwareBackButton } from '../services/device/app_lifecycle';
 import type { AppNavigator } from './app_navigator';
 import { RouteScopeContext } from './route_context';
+import { whenIdle } from './when_idle';
 import './navigator_view.css';
 
 // Above the page but below Ionic's overlays (100), which close first.
 const backButtonPriority = 10;
 
 interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };
+  detail: { register(priority: number, handler: (processNextHandler: () => void) => void | Promise<void>): void };
 }
 
 function animateTop(entering: HTMLElement, leaving: HTMLElement | undefined, direction: 'forward' | 'back'): void {
@@ -29,7 +30,9 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useTransVersion();
   const pageElements = useRef(new Map<number, HTMLDivElement>());
   const previousTop = useRef<number | null>(null);
-  const topKey = snapshot.stack[snapshot.stack.length - 1]?.key ?? null;
+  const topEntry = snapshot.stack[snapshot.stack.length - 1] ?? null;
+  const topKey = topEntry?.key ?? null;
+  const topRoute = topEntry?.route ?? null;
 
   useLayoutEffect(() => {
     const before = previousTop.current;
@@ -40,6 +43,15 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     const direction = snapshot.lastChange === 'pop' ? 'back' : 'forward';
     animateTop(entering, pageElements.current.get(before), direction);
   }, [topKey, snapshot.lastChange]);
+
+  // The pages the one on screen leads to are fetched once it has appeared and the app is idle,
+  // so that their first opening is as quick as the next ones.
+  useEffect(() => {
+    if (!topRoute) return;
+    return whenIdle(() => {
+      for (const next of topRoute.reachable()) void next.preload();
+    });
+  }, [topRoute]);
 
   useEffect(() => {
     const onBackButton = (event: Event) => {
