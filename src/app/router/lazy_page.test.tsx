@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bootLanguage } from '../../test_support/boot_language';
 import { AppNavigator } from './app_navigator';
@@ -51,6 +51,19 @@ function watchForSpinner(): { seen: () => boolean; stop: () => void } {
   return { seen: () => seen || document.querySelector('[data-testid="page-loading"]') !== null, stop: () => observer.disconnect() };
 }
 
+/** Ionic takes a button's label into its shadow root: the buttons are found by their text and class. */
+function tapRetry(): void {
+  const button = screen.getByText('Refresh').closest('ion-button');
+  if (!button) throw new Error('no retry button');
+  fireEvent.click(button);
+}
+
+function tapBack(): void {
+  const button = document.querySelector('.app-navigator__page:not([hidden]) .round-back-button');
+  if (!button) throw new Error('no back button');
+  fireEvent.click(button);
+}
+
 beforeAll(() => bootLanguage('en'));
 afterEach(() => {
   cleanup();
@@ -90,6 +103,63 @@ describe('LazyPage', () => {
     expect(screen.getByText('hello Sara')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that fails', () => {
+  it('whose code does not load shows its own error view over the pages below; retry fetches the code afresh', async () => {
+    const { code, fetch, fetches } = controlledCode();
+    const GreetingRoute = greetingRoute(code);
+    const navigator = new AppNavigator(new BelowRoute());
+    render(<NavigatorView navigator={navigator} />);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    act(() => void navigator.push(new GreetingRoute('Ali')));
+    await act(async () => fetches[0]?.reject(new Error('chunk offline')));
+    expect(screen.getByTestId('page-error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+    // The rest of the app is still there, below.
+    expect(screen.getByText('below')).toBeTruthy();
+
+    tapRetry();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => fetches[1]?.reject(new Error('still offline')));
+    expect(screen.getByTestId('page-error')).toBeTruthy();
+
+    tapRetry();
+    await act(async () => fetches[2]?.resolve());
+    expect(screen.getByText('hello Ali')).toBeTruthy();
+    expect(screen.queryByTestId('page-error')).toBeNull();
+
+    // A later opening draws at once, with no fetch.
+    act(() => void navigator.push(new GreetingRoute('Omar')));
+    expect(screen.getByText('hello Omar')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('that throws while drawing shows its error view with back; retry draws it again', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('cannot draw');
+      return <p>drawn</p>;
+    }
+    const FragileRoute = new RouteList().add({ name: 'FragileRoute', page: lazyPage(() => Promise.resolve({ Fragile }), (m) => m.Fragile) });
+    await FragileRoute.preload();
+    const navigator = new AppNavigator(new BelowRoute());
+    render(<NavigatorView navigator={navigator} />);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    act(() => void navigator.push(new FragileRoute()));
+    expect(screen.getByTestId('page-error')).toBeTruthy();
+    broken = false;
+    tapRetry();
+    expect(screen.getByText('drawn')).toBeTruthy();
+
+    broken = true;
+    act(() => void navigator.push(new FragileRoute()));
+    tapBack();
+    await act(async () => undefined);
+    expect(navigator.stack.map((e) => e.route.name)).toEqual(['BelowRoute', 'FragileRoute']);
   });
 });
 

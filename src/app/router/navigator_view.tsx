@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import { useTransVersion } from '../../kits/nations/lang_builder';
 import { exitApp, listenToHardwareBackButton } from '../services/device/app_lifecycle';
 import type { AppNavigator } from './app_navigator';
+import { PageErrorBoundary } from './page_error_boundary';
 import { RouteScopeContext } from './route_context';
 import { whenIdle } from './when_idle';
 import './navigator_view.css';
@@ -86,7 +87,9 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               else pageElements.current.delete(entry.key);
             }}
           >
-            <RouteScopeContext.Provider value={{ navigator, entry }}>{entry.route.build()}</RouteScopeContext.Provider>
+            <RouteScopeContext.Provider value={{ navigator, entry }}>
+              <PageErrorBoundary>{entry.route.build()}</PageErrorBoundary>
+            </RouteScopeContext.Provider>
           </div>
         );
       })}
