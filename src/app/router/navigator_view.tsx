@@ -56,9 +56,9 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
 
   useEffect(() => {
     const onBackButton = (event: Event) => {
-      (event as BackButtonEvent).detail.register(backButtonPriority, (processNextHandler) => {
-        if (navigator.stack.length > 1) void navigator.pop();
-        else processNextHandler();
+      (event as BackButtonEvent).detail.register(backButtonPriority, async (processNextHandler) => {
+        // The last page may refuse too: then the press ends here instead of leaving the app.
+        if ((await navigator.back()) === 'leave') processNextHandler();
       });
       // Lowest of all: nothing else took the press, so the first page leaves the app.
       (event as BackButtonEvent).detail.register(-1, () => exitApp());
