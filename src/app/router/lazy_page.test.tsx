@@ -199,6 +199,28 @@ describe('fetching ahead', () => {
     expect(spinner.seen()).toBe(false);
   });
 
+  it('fetches one page per idle moment, the next once the one before is in', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const runIdle = () => act(() => idle.splice(0).forEach((task) => task()));
+    const first = controlledCode();
+    const second = controlledCode();
+    const HubRoute = new RouteList().add({
+      name: 'HubRoute',
+      page: lazyPage(() => Promise.resolve({ Hub: () => <p>hub</p> }), (m) => m.Hub),
+      reachable: () => [greetingRoute(first.code), greetingRoute(second.code)],
+    });
+    render(<NavigatorView navigator={new AppNavigator(new HubRoute())} />);
+    runIdle();
+    expect([first.fetch.mock.calls.length, second.fetch.mock.calls.length]).toEqual([1, 0]);
+    runIdle();
+    expect(second.fetch).not.toHaveBeenCalled();
+    await act(async () => first.fetches[0]?.resolve());
+    runIdle();
+    expect([first.fetch.mock.calls.length, second.fetch.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('drops the fetch of a page that left before the app was idle', () => {
     const idle = new Map<number, () => void>();
     let nextHandle = 1;

@@ -5,7 +5,7 @@ import { exitApp, listenToHardwareBackButton } from '../services/device/app_life
 import type { AppNavigator } from './app_navigator';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteScopeContext } from './route_context';
-import { whenIdle } from './when_idle';
+import { preloadWhenIdle } from './when_idle';
 import './navigator_view.css';
 
 // Above the page but below Ionic's overlays (100), which close first.
@@ -47,12 +47,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
 
   // The pages the one on screen leads to are fetched once it has appeared and the app is idle,
   // so that their first opening is as quick as the next ones.
-  useEffect(() => {
-    if (!topRoute) return;
-    return whenIdle(() => {
-      for (const next of topRoute.reachable()) void next.preload();
-    });
-  }, [topRoute]);
+  useEffect(() => (topRoute ? preloadWhenIdle(topRoute.reachable()) : undefined), [topRoute]);
 
   useEffect(() => {
     const onBackButton = (event: Event) => {

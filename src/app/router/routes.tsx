@@ -24,6 +24,7 @@ export const SplashRoute = appRoutes.add({
   name: 'SplashRoute',
   path: '/',
   page: loadedPage(SplashScreen),
+  // The main page first: most starts end there, and its code loads while the splash runs.
   reachable: (): Reachable => [HomeRoute, EnterPhoneToLoginRoute, IntroLanguageRoute, MaintenanceRoute],
 });
 
