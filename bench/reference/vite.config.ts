@@ -5,10 +5,14 @@ import appConfig from '../../vite.config.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-/** The app's own settings, whether its config file gives an object or a function of the mode. */
+/**
+ * The app's own settings, whether its config file gives an object or a function of the mode.
+ * They are read as for a build against the emulator: a release build would refuse the unset
+ * service origins, and only the target and tree-shake options are taken from them.
+ */
 async function appSettings(env: ConfigEnv): Promise<UserConfig> {
   const exported = appConfig as UserConfigExport;
-  return typeof exported === 'function' ? exported(env) : exported;
+  return typeof exported === 'function' ? exported({ ...env, mode: 'emulator' }) : exported;
 }
 
 // The reference app is built with the app's own target and tree-shake options, so the two
