@@ -304,7 +304,7 @@ describe('updateProfile', () => {
   it.each([
     ['"success" false: the message rules', undefined, 'البيانات المدخلة غير صحيحة.'],
     ['no "success": the reply\'s "status"', { status: 200, body: { status: 'Token is Expired' } }, 'Token is Expired'],
-    ['no "success" and no "status": the empty text', { status: 200, body: { note: 'nothing' } }, ''],
+    ['no "success" and no "status": the general failure text, never an empty one', { status: 200, body: { note: 'nothing' } }, 'حدث خطأ، حاول مرة أخرى'],
   ])('fails on %s', async (_case, reply, text) => {
     if (reply) emulator().fail({ path: mainPath('/auth/updateAccountProfile'), ...reply });
     const error = await failureOf(authServiceOver(emulator(), { storage: signedInStorage() }).service.updateProfile({ ...details, email: 'not an e-mail' }));
