@@ -7,6 +7,8 @@ import {
   openSignOutDialog,
   pageErrors,
   profileMemberId,
+  signOutDialog,
+  stored,
   submitPassword,
   tapLogOut,
   toPasswordPage,
@@ -16,7 +18,6 @@ import {
   waitForStack,
   waitForTop,
   type HookWindow,
-  type Member,
 } from './support/session_road';
 
 resetEmulatorBetweenTests();
@@ -47,13 +48,14 @@ type BusWindow = Window & { __tavro: { NotificationEventBus: { instanceForForegr
 const badge = '[data-testid="unread-badge"]';
 const dealDialog = '[data-testid="done-deal-dialog"]';
 
-/** The count requests the emulator received with `member`'s token, or (null) with neither member's. */
-const countRequestsOf = (member: Member | null) =>
-  fileEmulator().requests.filter((r) => {
+/** The count requests sent with `token`; with null, those sent with neither member's. */
+function countRequestsWith(token: string | null, tokens: readonly string[]) {
+  return fileEmulator().requests.filter((r) => {
     if (r.path !== countPath) return false;
-    const sent = r.headers.authorization;
-    return member ? sent === `bearer ${member.token}` : ![mohamed, mona].some((m) => sent === `bearer ${m.token}`);
+    const sent = String(r.headers.authorization ?? '').replace(/^bearer\s*/i, '');
+    return token === null ? !tokens.includes(sent) : sent === token;
   });
+}
 
 describe.each([
   ['en', 'Log out'],
@@ -69,6 +71,7 @@ describe.each([
     await toPasswordPage(page, mohamed);
     await submitPassword(page, mohamed.password);
     await waitForMainPage(page);
+    const tokens = [(await stored(page, 'tokenKey')) ?? 'none'];
     expect(await unreadCount(page)).toBe(0);
     expect(await page.locator(badge).count()).toBe(0);
     expect(await profileMemberId(page)).toBe(mohamed.id);
@@ -92,17 +95,20 @@ describe.each([
     await tapLogOut(page, logOut);
     await waitForStack(page, ['EnterPhoneToLoginRoute']);
     await waitForTop(page, 'EnterPhoneToLoginRoute');
+    await page.locator(signOutDialog).waitFor({ state: 'detached' });
     // The main page that was leaving asked nothing without a session.
-    expect(countRequestsOf(null)).toEqual([]);
+    expect(countRequestsWith(null, tokens)).toEqual([]);
 
     await toPasswordPage(page, mona);
     await submitPassword(page, mona.password);
     await waitForMainPage(page);
+    tokens.push((await stored(page, 'tokenKey')) ?? 'none');
     await page.locator(badge).waitFor();
     expect(await unreadCount(page)).toBe(1);
-    expect(countRequestsOf(mona)).toHaveLength(1);
-    expect(countRequestsOf(mohamed)).toHaveLength(1);
-    expect(countRequestsOf(null)).toEqual([]);
+    expect(tokens[1]).not.toBe(tokens[0]);
+    expect(countRequestsWith(tokens[0] ?? '', tokens)).toHaveLength(1);
+    expect(countRequestsWith(tokens[1] ?? '', tokens)).toHaveLength(1);
+    expect(countRequestsWith(null, tokens)).toEqual([]);
     expect(await profileMemberId(page)).toBe(mona.id);
     // The first member's done deal is not shown again to the second.
     expect(await page.locator(dealDialog).count()).toBe(0);

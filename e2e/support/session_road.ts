@@ -4,6 +4,7 @@
  * keeps in secure storage. Every wait is on the navigator's stack or on the page's state.
  */
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { openApp, type OpenedApp } from './app';
 import { stack, waitForStack } from './navigator';
 
@@ -83,8 +84,10 @@ export async function openWithSession(lang: 'ar' | 'en', member: Member, beforeR
 /** Types the number and taps "continue" on phone entry. */
 export async function submitPhone(page: Page, phone: string): Promise<void> {
   const field = phonePage(page).locator('[data-testid="phone_number_field"] input');
+  await field.click();
   await field.fill('');
   await field.pressSequentially(phone);
+  await expect.poll(() => field.inputValue()).toBe(phone);
   await phonePage(page).locator('ion-footer ion-button.primary-button').click();
 }
 
