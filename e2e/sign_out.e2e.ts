@@ -119,7 +119,8 @@ describe('sign-out dialog', () => {
     expect(await stack(page)).toEqual(['HomeRoute']);
     expect(await page.locator(dialog).isVisible()).toBe(true);
     expect(await stored(page, 'tokenKey')).toBe(member.token);
-    expect(await stored(page, 't_f_token')).toBeNull();
+    // Nothing of the session goes before the service has ended it: family rewards still work.
+    expect(await stored(page, 't_f_token')).toBe('tf-token');
   });
 
   it('closes on "discard" and signs nobody out', async () => {

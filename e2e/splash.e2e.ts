@@ -70,7 +70,8 @@ describe('splash', () => {
   it('with a stored session, a named member and a credential opens the main page', async () => {
     const { page } = await openSignedIn({ storage: { 'vezaz.uzazare.lang': 'en' } });
     await waitForStack(page, ['HomeRoute']);
-    expect(logged('/api/v1.0/auth/changeUserLanguage').map((r) => r.body)).toEqual([{ lang: 'en' }]);
+    // Sent without holding the routing back: it may arrive after the main page is up.
+    await expect.poll(() => logged('/api/v1.0/auth/changeUserLanguage').map((r) => r.body)).toEqual([{ lang: 'en' }]);
   });
 
   it('without a session, after a language was chosen before, puts phone entry over the splash', async () => {

@@ -1,6 +1,7 @@
 /**
  * Injected faults: the next `times` requests to one service, method and exact path are
- * answered with a given status/body, an empty body, late, or not at all.
+ * answered with a given status/body (and headers, such as an HTML page's content type), an
+ * empty body, late, or not at all.
  */
 
 const services = ['main', 'family'];
@@ -8,7 +9,7 @@ const services = ['main', 'family'];
 /** A rule with its defaults, or a TypeError naming what is wrong with it. */
 export function normaliseRule(rule) {
   if (rule === null || typeof rule !== 'object') throw new TypeError('a fault rule must be an object');
-  const { service = 'main', path, method = 'POST', times, status, body, emptyBody = false, delayMs = 0, drop = false } = rule;
+  const { service = 'main', path, method = 'POST', times, status, body, headers = {}, emptyBody = false, delayMs = 0, drop = false } = rule;
   if (!services.includes(service)) throw new TypeError(`fault service must be "main" or "family", not ${JSON.stringify(service)}`);
   if (typeof path !== 'string' || !path.startsWith('/')) throw new TypeError('fault path must be a path such as "/api/v1.0/areas"');
   if (path.includes('?')) throw new TypeError('fault path is matched without its query');
@@ -19,6 +20,9 @@ export function normaliseRule(rule) {
   if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
     throw new TypeError('fault status must be an HTTP status from 200 to 599');
   }
+  if (headers === null || typeof headers !== 'object' || Object.values(headers).some((value) => typeof value !== 'string')) {
+    throw new TypeError('fault headers must be an object of texts');
+  }
   if (typeof delayMs !== 'number' || !(delayMs >= 0) || !Number.isFinite(delayMs)) throw new TypeError('fault delayMs must be a number of milliseconds');
   return {
     service,
@@ -27,6 +31,7 @@ export function normaliseRule(rule) {
     remaining: count,
     status,
     body,
+    headers,
     emptyBody: emptyBody === true,
     delayMs,
     drop: drop === true,
@@ -35,8 +40,8 @@ export function normaliseRule(rule) {
 
 /** The reply a rule puts in place of the handler's, or null when the handler still answers. */
 export function overrideReply(rule) {
-  if (rule.emptyBody) return { status: rule.status ?? 200, body: '' };
-  if (rule.status !== undefined || rule.body !== undefined) return { status: rule.status ?? 200, body: rule.body };
+  if (rule.emptyBody) return { status: rule.status ?? 200, body: '', headers: rule.headers };
+  if (rule.status !== undefined || rule.body !== undefined) return { status: rule.status ?? 200, body: rule.body, headers: rule.headers };
   return null;
 }
 

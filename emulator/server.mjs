@@ -19,7 +19,7 @@ import { HaltWith, serverErrorReply, writeReply } from './reply.mjs';
  * }} LoggedRequest
  * @typedef {{
  *   service?: ServiceName, path: string, method?: string, times?: number,
- *   status?: number, body?: unknown, emptyBody?: boolean, delayMs?: number, drop?: boolean,
+ *   status?: number, body?: unknown, headers?: Record<string, string>, emptyBody?: boolean, delayMs?: number, drop?: boolean,
  * }} FaultRule
  * @typedef {{
  *   mainOrigin: string, familyOrigin: string, requests: LoggedRequest[],

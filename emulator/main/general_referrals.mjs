@@ -1,7 +1,7 @@
 import { textFor } from '../bilingual.mjs';
 import { bodyOf } from './catalogue_query.mjs';
 import { memberReferrals } from './member_json.mjs';
-import { answered, fieldMessage, idOf, invalidData, nextId, refused, typed } from './member_replies.mjs';
+import { answered, fieldMessage, idOf, invalidData, nextId, refused, refusedNested, typed } from './member_replies.mjs';
 
 const path = '/api/v1.0/clients/create';
 
@@ -117,7 +117,7 @@ export function generalReferralsRoutes(routes) {
     const open = memberReferrals(ctx.state, member).find((r) => r.phone === referral.phone && r.statusId !== 7);
     if (open) {
       const texts = { ar: 'هذا العميل مُرشّح من قبل وما زال قيد المتابعة', en: 'This client was already referred and is still being followed up' };
-      return answered(false, texts, locale, { extra: { status: textFor(texts, locale) } });
+      throw refusedNested(200, texts, { status: textFor(texts, locale) });
     }
     const entry = {
       id: nextId(ctx.state.referrals, 1000),

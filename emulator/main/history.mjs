@@ -1,7 +1,7 @@
 import { dateFromToday } from '../data/referrals.mjs';
 import { bodyOf, listed, page, pageOf } from './catalogue_query.mjs';
 import { buyerRequestJson, collectionDateOf, memberBuyerRequests, memberReferrals, referralJson } from './member_json.mjs';
-import { answered, idOf, refused } from './member_replies.mjs';
+import { answered, idOf, refused, refusedByLanguage } from './member_replies.mjs';
 
 const base = '/api/v1.0';
 
@@ -39,7 +39,7 @@ export function historyRoutes(routes) {
     const collectionDate = collectionDateOf(referral);
     // The method may change until the end of the collection day.
     if (collectionDate !== null && collectionDate < dateFromToday(0)) {
-      throw refused(422, { ar: 'انتهى موعد تغيير طريقة التحصيل لهذا الترشيح', en: 'The collection method of this referral can no longer be changed' }, req.locale);
+      throw refusedByLanguage(422, { ar: 'انتهى موعد تغيير طريقة التحصيل لهذا الترشيح', en: 'The collection method of this referral can no longer be changed' });
     }
     let bankAccountId = null;
     if (method === methods.bankAccount) {

@@ -1,7 +1,7 @@
 import { textFor } from '../bilingual.mjs';
 import { invitationLink } from '../data/invitations.mjs';
 import { bodyOf } from './catalogue_query.mjs';
-import { answered, invalidData, memberWithMobile, nextId, normalisedMobile, refused, typed } from './member_replies.mjs';
+import { answered, invalidData, memberWithMobile, nextId, normalisedMobile, refused, refusedNested, typed } from './member_replies.mjs';
 
 const base = '/api/v1.0/signupinvitations';
 
@@ -26,7 +26,7 @@ function invite(ctx, req, via) {
   const member = ctx.requireMember(req);
   const contact = contactOf(req);
   if (memberWithMobile(ctx.state, contact.mobile)) {
-    throw refused(409, { ar: 'صاحب هذا الرقم عضو في تافرو بالفعل', en: 'This number has already joined Tavro' }, req.locale);
+    throw refusedNested(409, { ar: 'صاحب هذا الرقم عضو في تافرو بالفعل', en: 'This number has already joined Tavro' });
   }
   const invitations = ctx.state.invitations;
   const id = nextId(invitations);

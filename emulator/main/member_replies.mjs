@@ -14,6 +14,18 @@ export function refused(status, texts, locale, extra = {}) {
   return new HaltWith(answered(false, texts, locale, { status, extra }));
 }
 
+/**
+ * Refusals in the service's other two shapes: the texts nested under "message", or only
+ * the per-language texts with no "message" at all. `extra` is merged into the body.
+ */
+export function refusedNested(status, texts, extra = {}) {
+  return new HaltWith({ status, body: { success: false, message: { message_ar: texts.ar, message_en: texts.en }, ...extra } });
+}
+
+export function refusedByLanguage(status, texts, extra = {}) {
+  return new HaltWith({ status, body: { success: false, message_ar: texts.ar, message_en: texts.en, ...extra } });
+}
+
 export const invalidData = { ar: 'البيانات المدخلة غير صحيحة.', en: 'The given data was invalid.' };
 
 /** The validation message of one field, as the service words it. */

@@ -1,7 +1,7 @@
 import { isValidIban } from '../data/bank_accounts.mjs';
 import { bankAccountJson } from './member_json.mjs';
 import { bodyOf, listed } from './catalogue_query.mjs';
-import { answered, fieldMessage, invalidData, nextId, refused, typed } from './member_replies.mjs';
+import { answered, fieldMessage, invalidData, nextId, refused, refusedByLanguage, typed } from './member_replies.mjs';
 
 const base = '/api/v1.0';
 
@@ -46,7 +46,7 @@ export function profileRoutes(routes) {
 
     const accounts = ctx.state.bankAccounts;
     if (accounts.some((a) => a.memberId === member.id && a.accountNumber === accountNumber)) {
-      return answered(false, { ar: 'هذا الحساب محفوظ بالفعل', en: 'This account is already saved' }, req.locale);
+      throw refusedByLanguage(200, { ar: 'هذا الحساب محفوظ بالفعل', en: 'This account is already saved' });
     }
     const account = {
       id: nextId(accounts),

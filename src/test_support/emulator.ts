@@ -18,6 +18,8 @@ export interface FaultRule {
   readonly path: string;
   readonly status?: number;
   readonly body?: unknown;
+  /** Written over the reply's own, such as the content type of an HTML page. */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly emptyBody?: boolean;
   readonly delayMs?: number;
   readonly drop?: boolean;

@@ -1,29 +1,15 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
-import { AppLang } from '../../kits/nations/app_lang';
 import { tr } from '../../kits/nations/trans';
 import { useScreenAction } from '../helpers/screen_action';
 import { showAppDialog } from '../helpers/overlays/show_overlays';
-import { fcmServiceProvider, firebaseMessagingProvider } from '../providers/app_providers';
-import { invalidateAll } from '../providers/invalidate_all';
-import { authProfileProvider, authServiceProvider } from '../providers/session_providers';
+import { signOut } from '../services/sign_out/sign_out';
 import { useNavigator } from '../router/route_context';
 import { EnterPhoneToLoginRoute } from '../router/routes';
 import './sign_out_dialog.css';
 
-type Store = ReturnType<typeof import('jotai').createStore>;
-
-/**
- * Signs the member out on this device and at the service, in this order, and resets the
- * session's providers (which also empties the open-history buses). A failure stops it
- * where it happened.
- */
-export async function signOut(store: Store): Promise<void> {
-  await store.get(fcmServiceProvider).deleteToken(store.get(firebaseMessagingProvider));
-  await store.get(authServiceProvider).removeTFToken();
-  await store.get(authProfileProvider).logout(AppLang.current.languageCode);
-  invalidateAll(store);
-}
+// The sign-out itself lives with the session's services; the dialog runs it.
+export { signOut };
 
 export interface SignOutDialogProps {
   readonly onClose: () => void;

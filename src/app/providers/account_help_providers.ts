@@ -1,11 +1,11 @@
-import { atom } from 'jotai';
 import { resettableAtom } from '../../core/helpers/resettable_atom';
 import { AppLang } from '../../kits/nations/app_lang';
 import { helpLegalServiceProvider, helpServiceProvider } from '../../rest_api/providers/member_service_providers';
+import { sessionAtom } from './session_atom';
 import { authServiceProvider } from './session_providers';
 
-/** Whether a session existed when it was first asked; nothing asks again during the run. */
-export const isLoggedInProvider = atom((get) => get(authServiceProvider).isLoggedIn());
+/** Whether a session existed when it was first asked; asked again after the session's reset. */
+export const isLoggedInProvider = sessionAtom((get) => get(authServiceProvider).isLoggedIn());
 
 /** Kept for the run; fetched again after an invalidation. */
 export const privacyPolicyProvider = resettableAtom((get) => get(helpLegalServiceProvider).getPrivacy());

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { Subject } from 'rxjs';
 import { overridableAtom } from '../../core/helpers/provider_override';
-import { resettableAtom } from '../../core/helpers/resettable_atom';
+import { sessionAtom } from './session_atom';
 import { unitsV1ClientProvider } from '../../rest_api/providers/main_client_providers';
 import { NotificationService } from '../../rest_api/services/notification_service';
 import { DynamicLinkService } from '../services/dynamic_link_service';
@@ -27,6 +27,6 @@ class DeferredSubject<T> extends Subject<T> {
  * The app bus (the must-sign-out event). It replays nothing; the session reset replaces it,
  * and a new bus has no listeners.
  */
-export const eventBusProvider = resettableAtom(() => new EventBus(new DeferredSubject<unknown>()));
+export const eventBusProvider = sessionAtom(() => new EventBus(new DeferredSubject<unknown>()));
 
 export const notificationsServiceProvider = overridableAtom((get) => new NotificationService(get(unitsV1ClientProvider)));

@@ -5,15 +5,17 @@ import { tfTokenKey } from '../../family_api/http/tf_token_source';
 import { MemoryPreferencesBackend } from '../../kits/qprefs/preferences_backend';
 import { SharedPreferences } from '../../kits/qprefs/shared_preferences';
 import { UserCredential } from '../../rest_api/models/user_credential';
-import { memberToken, setUpMainEmulator } from '../../test_support/main_emulator';
+import { mainPath, memberToken, setUpMainEmulator } from '../../test_support/main_emulator';
 import { asSessionEmulator, authServiceOver } from '../../test_support/session_emulator';
 import { overlays } from '../helpers/overlays/overlay_store';
 import { userCredentialKey, userDataKey } from '../services/auth/session_keys';
-import { AuthProfileNotifier } from './auth_profile_notifier';
+import type { FaultRule } from '../../test_support/emulator';
+import { AuthProfileNotifier, type ProfileLoad } from './auth_profile_notifier';
 
 const main = setUpMainEmulator();
 
 const openedBefore = { isFirstTimeOpen: 'false' };
+const profilePath = mainPath('/auth/getLoggedinUser');
 
 async function notifierOver(storage: MemorySecureStorage, preferences: Record<string, string> = openedBefore) {
   const prefs = await SharedPreferences.open(new MemoryPreferencesBackend(preferences));
@@ -29,7 +31,7 @@ async function notifierOver(storage: MemorySecureStorage, preferences: Record<st
 const signedIn = () =>
   new MemorySecureStorage({
     [tokenKey]: memberToken(main.emulator),
-    [userDataKey]: '{"id":1}',
+    [userDataKey]: '{"id":1,"name":"Mohamed"}',
     [userCredentialKey]: new UserCredential('+20', '1012345678', 'Tavro@2024').toSecureStorage(),
     [tfTokenKey]: 'tf',
   });
@@ -70,6 +72,46 @@ describe('AuthProfileNotifier.getProfile', () => {
     expect(notifier.token).toBe('9|expired');
     expect(developerLog).toHaveBeenCalledWith('user should be logged out');
     expect(overlays.getSnapshot()).toEqual([]);
+  });
+
+  const page = '<html><body>502 Bad Gateway</body></html>';
+  it.each<[string, FaultRule]>([
+    ['a server fault', { path: profilePath, status: 500 }],
+    ['an empty reply', { path: profilePath, emptyBody: true }],
+    ['a cut body', { path: profilePath, body: '{"id":1,"na', headers: { 'Content-Type': 'application/json' } }],
+    ['an HTML page', { path: profilePath, status: 502, body: page, headers: { 'Content-Type': 'text/html' } }],
+    ['a dropped connection', { path: profilePath, drop: true }],
+  ])('after a sign-in, a load that fails for %s keeps the session with the record the sign-in stored, and never throws', async (_case, fault) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    main.emulator.fail({ ...fault, times: 1 });
+    const storage = signedIn();
+    const { notifier } = await notifierOver(storage);
+    expect(notifier.user?.id).toBe(1);
+    expect(notifier.isLoggedIn).toBe(true);
+    expect(await storage.read(tokenKey)).toBe(memberToken(main.emulator));
+    await expect(notifier.getProfile()).resolves.toBeUndefined();
+  });
+
+  it.each<[string, FaultRule | null, MemorySecureStorage | null, ProfileLoad['kind']]>([
+    ['a loaded member', null, null, 'loaded'],
+    ['no session stored', null, new MemorySecureStorage(), 'signedOut'],
+    ['a token the service refuses', null, new MemorySecureStorage({ [tokenKey]: '9|expired' }), 'refused'],
+    ['a lost connection', { path: profilePath, drop: true }, null, 'failed'],
+    ['a reply it cannot read', { path: profilePath, status: 502, body: page, headers: { 'Content-Type': 'text/html' } }, null, 'failed'],
+  ])('tells how a load ended: %s', async (_case, fault, storage, kind) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { notifier } = await notifierOver(storage ?? signedIn());
+    if (fault) main.emulator.fail({ ...fault, times: 1 });
+    expect((await notifier.loadProfile()).kind).toBe(kind);
+  });
+
+  it('ends a refused session on the device, keeping the credential', async () => {
+    const storage = signedIn();
+    const { notifier } = await notifierOver(storage);
+    await notifier.endRefusedSession();
+    expect([...storage.values.keys()]).toEqual([userCredentialKey]);
+    expect(notifier.isLoggedIn).toBe(false);
+    expect(notifier.user).toBeUndefined();
   });
 
   it('keeps the member it had when a later load fails', async () => {

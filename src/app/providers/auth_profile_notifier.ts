@@ -1,4 +1,4 @@
-import { ApiException } from '../../core/exceptions/api_exceptions';
+import { ApiException, UnAuthorized } from '../../core/exceptions/api_exceptions';
 import { captureException } from '../../core/helpers/capture_exception';
 import { DisposableNotifier } from '../../core/helpers/disposable_notifier';
 import { isFirstTimeOpen, setAppOpened } from '../../core/helpers/first_run_flags';
@@ -6,6 +6,17 @@ import type { SharedPreferences } from '../../kits/qprefs/shared_preferences';
 import type { UserData } from '../../rest_api/models/user_data';
 import { showErrorMessage } from '../helpers/overlays/result_messages';
 import type { AuthService } from '../services/auth/auth_service';
+
+/** How one profile load ended. */
+export type ProfileLoad =
+  /** The member's record is loaded. */
+  | { readonly kind: 'loaded' }
+  /** No session is stored on the device. */
+  | { readonly kind: 'signedOut' }
+  /** The service refused the stored session (401). */
+  | { readonly kind: 'refused'; readonly error: UnAuthorized }
+  /** The load did not get an answer it could use: no connection, a fault, a reply it cannot read. */
+  | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
  * The signed-in member's profile and the session flag that every screen reads. Made with
@@ -36,25 +47,55 @@ export class AuthProfileNotifier extends DisposableNotifier {
   /**
    * Reloads the token and the member's record. On the very first open of the app it first
    * wipes whatever an earlier installation left in secure storage. A service failure (signed
-   * out, expired token, no connection) only leaves a log line.
+   * out, expired token, no connection) only leaves a log line; any other failure goes to the
+   * crash reporter. Either way the load ends, and a member whose session is stored keeps the
+   * record the sign-in stored when the service's could not be had: a session that a sign-in
+   * has just made stays usable instead of being left half there.
    */
   async getProfile(): Promise<void> {
+    const load = await this.loadProfile();
+    if (load.kind === 'failed' && !(load.error instanceof ApiException)) await captureException(load.error);
+  }
+
+  /** The profile load of `getProfile`, telling how it ended instead of reporting it. */
+  async loadProfile(): Promise<ProfileLoad> {
     this.notifyListeners();
+    let load: ProfileLoad;
+    let tokenRead = false;
     try {
       if (isFirstTimeOpen(this._preferences)) {
         await this._service.resetSecureStorage();
         await setAppOpened(this._preferences);
       }
       this.token = await this._service.userToken();
+      tokenRead = true;
       this.user = await this._service.getProfile();
+      load = { kind: 'loaded' };
     } catch (error) {
-      if (!(error instanceof ApiException)) {
-        this.notifyListeners();
-        throw error;
-      }
-      console.debug('user should be logged out');
+      if (error instanceof ApiException) console.debug('user should be logged out');
+      load = tokenRead ? await this._failedLoad(error) : { kind: 'failed', error };
     }
     this.notifyListeners();
+    return load;
+  }
+
+  /**
+   * Ends a session the service refused: the token, the member's record and the TF token leave
+   * the device (the credential stays, as after a sign-out), so the next start agrees.
+   */
+  async endRefusedSession(): Promise<void> {
+    await this._service.deleteLocalUser();
+    await this._service.removeTFToken();
+    this.token = '';
+    this.user = undefined;
+    this.notifyListeners();
+  }
+
+  private async _failedLoad(error: unknown): Promise<ProfileLoad> {
+    if (!this.isLoggedIn) return { kind: 'signedOut' };
+    if (error instanceof UnAuthorized) return { kind: 'refused', error };
+    this.user ??= (await this._service.getLocalUser().catch(() => null)) ?? undefined;
+    return { kind: 'failed', error };
   }
 
   logout(language: string): Promise<void> {

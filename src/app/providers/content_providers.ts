@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { resettableAtom } from '../../core/helpers/resettable_atom';
+import { sessionAtom } from './session_atom';
 import type { SettingsModel } from '../../rest_api/models/settings_model';
 import { helpLegalServiceProvider, helpServiceProvider } from '../../rest_api/providers/member_service_providers';
 import { notificationsServiceProvider } from './app_providers';
@@ -19,7 +20,7 @@ export const settingsProvider = resettableAtom(async (get) => {
 });
 
 /** The number of unread notifications, fetched once and again only after an invalidation. */
-export const notificationCountProvider = resettableAtom((get) => get(notificationsServiceProvider).getNotificationCount());
+export const notificationCountProvider = sessionAtom((get) => get(notificationsServiceProvider).getNotificationCount());
 
 export const contactUsProvider = resettableAtom((get) => get(helpServiceProvider).getContactsUsContent());
 

@@ -24,7 +24,9 @@ import { projectsProvider } from '../views/pages/projects/providers/projects_pro
 import { referWithoutUnitNotifier } from '../views/pages/refer/providers/refer_without_unit_notifier';
 import { eventBusProvider, firebaseMessagingProvider } from './app_providers';
 import { notificationCountProvider } from './content_providers';
+import { invalidate } from '../../core/helpers/resettable_atom';
 import { invalidateAll } from './invalidate_all';
+import { sessionAtom, sessionProviders } from './session_atom';
 import { authProfileProvider, authServiceProvider } from './session_providers';
 
 // The app's clients are built from the build settings; here they point at this run's emulator.
@@ -203,14 +205,62 @@ describe('invalidateAll', () => {
     expect(replayed).toEqual([]);
   });
 
-  it('starts the referral wizard over, even while a step still watches it', async () => {
+  it('starts the referral wizard over once its last step has gone, not while a step still reads it', async () => {
     const store = await appStore();
     const leave = store.sub(referWithoutUnitNotifier, () => undefined);
     const wizard = store.get(referWithoutUnitNotifier);
     wizard.pageIndex = 2;
     invalidateAll(store);
+    expect(store.get(referWithoutUnitNotifier)).toBe(wizard);
+    leave();
+    expect(wizard.isDisposed).toBe(true);
     expect(store.get(referWithoutUnitNotifier)).not.toBe(wizard);
     expect(store.get(referWithoutUnitNotifier).pageIndex).toBe(0);
+  });
+
+  it('asks nothing of the service without a session while the main page still shows the count, and the next member reads it afresh', async () => {
+    const store = await appStore();
+    await signIn(store, members.mohamed);
+    const leave = store.sub(notificationCountProvider, () => undefined);
+    const first = await store.get(notificationCountProvider);
+    expect(first).toBe(recordsOf(1).unread);
+    const countRequests = () => main.emulator.requests.filter((r) => r.path === mainPath('/notifications/countUserNotifications'));
+
+    await store.get(authProfileProvider).logout('ar');
+    invalidateAll(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(countRequests()).toHaveLength(1);
+    expect(await store.get(notificationCountProvider)).toBe(first);
     leave();
+
+    await signIn(store, members.mona);
+    expect(await store.get(notificationCountProvider)).toBe(recordsOf(2).unread);
+    const [before, after] = countRequests().map((r) => r.headers.authorization);
+    expect(countRequests()).toHaveLength(2);
+    expect(after).toMatch(/^bearer \S+$/);
+    expect(after).not.toBe(before);
+  });
+
+  it('still refreshes a session provider at once on a plain invalidation while it is shown', async () => {
+    const store = await appStore();
+    await signIn(store, members.mohamed);
+    const leave = store.sub(notificationCountProvider, () => undefined);
+    await store.get(notificationCountProvider);
+    invalidate(store, notificationCountProvider);
+    await store.get(notificationCountProvider);
+    expect(main.emulator.requests.filter((r) => r.path === mainPath('/notifications/countUserNotifications'))).toHaveLength(2);
+    leave();
+  });
+
+  it('resets a provider by how it was declared, without its being named anywhere else', async () => {
+    let builds = 0;
+    const declaredLater = sessionAtom(() => ++builds);
+    const store = await appStore();
+    expect(sessionProviders()).toContain(declaredLater);
+    expect(store.get(declaredLater)).toBe(1);
+    invalidateAll(store);
+    expect(store.get(declaredLater)).toBe(2);
+    // Those that read another session provider come after it, so they read it reset.
+    expect(sessionProviders().indexOf(tfHistoryProvider)).toBeGreaterThan(sessionProviders().indexOf(authProfileProvider));
   });
 });

@@ -1,5 +1,5 @@
 import { overridableAtom } from '../../core/helpers/provider_override';
-import { notifierAtom } from '../../core/helpers/resettable_atom';
+import { sessionNotifierAtom } from './session_atom';
 import { tfV1ClientProvider } from '../../family_api/providers/tf_client_providers';
 import { prefsProvider } from '../../kits/qprefs/prefs_provider';
 import { unitsV1ClientProvider } from '../../rest_api/providers/main_client_providers';
@@ -14,4 +14,4 @@ export const authServiceProvider = overridableAtom(
 );
 
 /** The member's profile state; the session reset replaces it with a new one that loads again. */
-export const authProfileProvider = notifierAtom((get) => new AuthProfileNotifier(get(authServiceProvider), get(prefsProvider)));
+export const authProfileProvider = sessionNotifierAtom((get) => new AuthProfileNotifier(get(authServiceProvider), get(prefsProvider)));

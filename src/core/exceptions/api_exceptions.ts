@@ -71,7 +71,7 @@ export class UnAuthorized extends ApiException {
   }
 }
 
-/** A refusal by the service, with the text to show. */
+/** A refusal by the service, with the text to show; a blank text shows the general failure text. */
 export class ApiExceptionMessage extends ApiException {
   constructor(private readonly _text: string) {
     super();
@@ -79,7 +79,7 @@ export class ApiExceptionMessage extends ApiException {
   }
 
   override toString(): string {
-    return this._text;
+    return shownText(this._text) ?? tr('error_occurred');
   }
 }
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiExceptionMessage } from '../../core/exceptions/api_exceptions';
+import { UnreadableReply } from '../../core/helpers/http/unreadable_reply';
 import { DecodingError } from '../../core/helpers/json_decoding';
 import { MemorySecureStorage } from '../../core/helpers/secure_storage/memory_secure_storage';
 import { bootLanguage } from '../../test_support/boot_language';
@@ -33,7 +34,8 @@ describe('refreshTFToken', () => {
   it.each([
     ['"ResultStatus" other than 200', { body: { ResultStatus: 500, Message: 'Login is closed', MessageAR: 'الدخول مغلق' } }, ApiExceptionMessage, 'Login is closed'],
     ['no "ResultStatus" at all', { body: { access_token: 'never-stored' } }, ApiExceptionMessage, 'Unknown Error'],
-    ['a text reply', { status: 503, body: 'Service Unavailable' }, ApiExceptionMessage, 'Service Unavailable'],
+    ['a text reply', { status: 503, body: 'Service Unavailable' }, UnreadableReply, 'not JSON'],
+    ['an HTML page', { status: 200, body: '<html><body><h1>Bad Gateway</h1></body></html>', headers: { 'Content-Type': 'text/html' } }, UnreadableReply, 'not JSON'],
     ['200 without "access_token"', { body: { ResultStatus: 200 } }, DecodingError, '"access_token": required key is missing or null'],
   ])('fails on %s and leaves the stored token as it was', async (_case, reply, type, text) => {
     const { tokens } = tfStackOver(emulator, { storage: new MemorySecureStorage({ [tfTokenKey]: 'old' }) });
@@ -41,6 +43,7 @@ describe('refreshTFToken', () => {
     const error = await tokens.refreshTFToken().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(type);
     expect(String(error)).toContain(text);
+    expect(String(error)).not.toContain('<');
     expect(await tokens.tfToken()).toBe('old');
   });
 

@@ -187,7 +187,6 @@ describe('refusals', () => {
 
 describe('replies the service cannot read', () => {
   it.each<[string, Call, object, string]>([
-    ['a text body', (s, l, t) => s.getOffersTavroFamily(l, t), { status: 200, body: 'Service Unavailable' }, ''],
     ['a missing list', (s, l, t) => s.getCategoriesTavroFamily(l, t), { body: {} }, 'categories'],
     ['a list of another kind', (s, l, t) => s.getAllPartnersTavroFamily(l, t), { body: { merchants: { Id: 'x' } } }, 'merchants'],
     ['a partner of the wrong kind', (s, l, t) => s.getAllPartnersTavroFamily(l, t), { body: { merchants: [{ Id: 7 }] } }, 'merchants[0].Id'],

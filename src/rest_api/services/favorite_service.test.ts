@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException, ApiExceptionMessage } from '../../core/exceptions/api_exceptions';
 import { DecodingError } from '../../core/helpers/json_decoding';
+import { UnreadableReply } from '../../core/helpers/http/unreadable_reply';
 import { bootLanguage } from '../../test_support/boot_language';
 import { expectLastRequest, failureOf, mainPath, setUpMainEmulator } from '../../test_support/main_emulator';
 import { ProjectModel } from '../models/project_model';
@@ -64,11 +65,14 @@ describe('FavoriteService writes', () => {
 
   it.each<[string, number, unknown, string | null]>([
     ['a 201 without a body of its own', 201, {}, null],
-    ['a 200 whose body is a text', 200, 'OK', null],
+    ['a 204 with no body at all', 204, '', null],
+    ['a 202 that says nothing of success', 202, { message: 'Queued' }, null],
+    ['a 200 with "success" false and a blank message', 200, { success: false, message: ' ' }, 'حدث خطأ، حاول مرة أخرى'],
     ['a 422 with a nested message', 422, { success: false, message: { message_ar: 'بيانات غير صالحة', message_en: 'Invalid data' } }, 'بيانات غير صالحة'],
     ['a 403 even with "success" true', 403, { success: true, message: 'Forbidden' }, 'Forbidden'],
-  ])('judges a write answered with %s: a refusal unless 200 or 201 without "success" false', async (_case, status, body, refusal) => {
-    main.emulator.fail({ path: createPath, status, body });
+  ])('judges a write answered with %s: a refusal unless any 2xx without "success" false', async (_case, status, body, refusal) => {
+    await bootLanguage('ar');
+    main.emulator.fail({ path: createPath, status, ...(body === '' ? { emptyBody: true } : { body }) });
     const write = service().addProject(4);
     if (refusal === null) {
       await expect(write).resolves.toBeUndefined();
@@ -77,5 +81,12 @@ describe('FavoriteService writes', () => {
     const error = await failureOf(write);
     expect(error).toBeInstanceOf(ApiExceptionMessage);
     expect(String(error)).toBe(refusal);
+  });
+
+  it('fails a write answered with a text as unreadable, not as a refusal or a success', async () => {
+    main.emulator.fail({ path: createPath, status: 200, body: 'OK' });
+    const error = await failureOf(service().addProject(4));
+    expect(error).toBeInstanceOf(UnreadableReply);
+    expect(error).not.toBeInstanceOf(ApiException);
   });
 });

@@ -44,10 +44,10 @@ export class FavoriteService {
   }
 }
 
-// A write stands when the service answers 200 or 201 without "success": false; a body
-// without that key (or no JSON object at all) is taken as the service's plain yes.
+// A write stands when the service answers any 2xx without "success": false; a body
+// without that key (an empty 204, say) is taken as the service's plain yes.
 function accepted(reply: ServiceReply): boolean {
-  if (reply.status !== 200 && reply.status !== 201) return false;
+  if (reply.status < 200 || reply.status > 299) return false;
   const body: unknown = reply.data;
   return !(typeof body === 'object' && body !== null && !Array.isArray(body) && (body as Record<string, unknown>)['success'] === false);
 }

@@ -87,7 +87,7 @@ describe('HelpServices content', () => {
   });
 
   it.each<[string, string, unknown, (s: HelpServices) => Promise<unknown>, string]>([
-    ['contact information without "success": the empty text', '/contactInfo', { data: [] }, (s) => s.getContactsUsContent(), ''],
+    ['contact information without "success" or a message: the general failure text', '/contactInfo', { data: [] }, (s) => s.getContactsUsContent(), 'حدث خطأ، حاول مرة أخرى'],
     ['contact information refused with its message', '/contactInfo', { success: false, message: 'Maintenance' }, (s) => s.getContactsUsContent(), 'Maintenance'],
     ['FAQs refused with the envelope\'s message', '/faqs', { success: false, message: 'لا توجد أسئلة', data: [{ id: 1 }] }, (s) => s.getFAQs(), 'لا توجد أسئلة'],
     ['about us without its text, by the message rules', '/aboutus', { success: true, data: null, message_ar: 'لا يوجد محتوى' }, (s) => s.getAboutUs('ar'), 'لا يوجد محتوى'],
@@ -105,8 +105,6 @@ describe('HelpServices replies it cannot read', () => {
     ['contact information without its list', '/contactInfo', { success: true }, (s) => s.getContactsUsContent(), 'data'],
     ['a question without its title', '/faqs', { success: true, data: [{ id: 1, title_ar: 'س', content_en: 'a', content_ar: 'ج', order: 1 }] }, (s) => s.getFAQs(), 'data[0].title_en'],
     ['about us whose text is a list', '/aboutus', { success: true, data: { value_en: ['a'] } }, (s) => s.getAboutUs('en'), 'data.value_en'],
-    ['a complaint answered with a text', '/sendComplainMail', 'OK', (s) => send(s, 'ar'), ''],
-    ['about us answered with a text', '/aboutus', 'About Tavro', (s) => s.getAboutUs('en'), ''],
   ])('%s fails with the key path, outside the service errors', async (_case, path, body, call, keyPath) => {
     main.emulator.fail({ path: mainPath(path), status: 200, body });
     const error = await failureOf(call(service()));

@@ -118,6 +118,18 @@ describe('HistoryService.updateReferralPaymentMethod', () => {
     expect(String(error)).toBe(text);
   });
 
+  it.each([
+    ['ar', { message: { message_en: 'No' } }, 'Unknown Error'],
+    ['en', { message: { message_en: 'No' } }, 'No'],
+    ['en', { success: false, message: '' }, 'Something went wrong, please try again'],
+  ] as const)('reads a refusal by the message rules in %s: %j', async (language, body, text) => {
+    await bootLanguage(language);
+    main.emulator.fail({ path: mainPath('/clients/updatePayment'), status: 422, body });
+    const error = await failureOf(service().updateReferralPaymentMethod(null, 3, 1015));
+    expect(error).toBeInstanceOf(ApiExceptionMessage);
+    expect(String(error)).toBe(text);
+  });
+
   it('takes any status but 200 as a refusal, even one that says success', async () => {
     main.emulator.fail({ path: mainPath('/clients/updatePayment'), status: 201, body: { success: true, message: 'Queued' } });
     expect(String(await failureOf(service().updateReferralPaymentMethod(null, 3, 1015)))).toBe('Queued');
@@ -129,7 +141,6 @@ describe('HistoryService replies it cannot read', () => {
     ['a page that is a list', '/clients/paginate', 200, { success: true, data: [] }, (s) => s.getReferralsPaginated(1, 'ar'), 'data'],
     ['a referral whose area has no id', '/clients/paginate', 200, { data: { data: [{ id: 3, area: { name_en: 'X' } }] } }, (s) => s.getReferralsPaginated(1, 'ar'), 'data.data[0].area.id'],
     ['a request without its member', '/buyers/getByUserId', 200, { data: [{ id: 8 }] }, (s) => s.getRequests(1, 'ar'), 'data[0].user_id'],
-    ['a refusal whose message is an object', '/clients/updatePayment', 422, { message: { message_en: 'No' } }, (s) => s.updateReferralPaymentMethod(null, 3, 1015), 'message'],
   ])('%s fails with the key path, outside the service errors', async (_case, path, status, body, call, keyPath) => {
     main.emulator.fail({ path: mainPath(path), status, body });
     const error = await failureOf(call(service()));

@@ -2,8 +2,8 @@ import type { NHttpClient } from '../../core/helpers/http/n_http_client';
 import { ListApiResponse } from '../models/api_response';
 import { Client } from '../models/clients/client';
 import { HistoryRequestData } from '../models/clients/history_request_data';
-import { messageRefusal } from './reply_fields';
-import { dataList, expectStatus200, pageList } from './service_reply';
+import { AppLang } from '../../kits/nations/app_lang';
+import { dataList, expectStatus200, pageList, refusalOf } from './service_reply';
 
 /** The member's referrals and buyer requests, and how a referral's commission is collected. */
 export class HistoryService {
@@ -31,6 +31,6 @@ export class HistoryService {
     const reply = await this.client.post('/clients/updatePayment', {
       body: { client_id: clientId, payment_method: paymentMethod, bank_account_id: bankAccountId },
     });
-    if (reply.status !== 200) throw messageRefusal(reply);
+    if (reply.status !== 200) throw refusalOf(reply, AppLang.name);
   }
 }

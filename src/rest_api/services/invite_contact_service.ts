@@ -3,7 +3,9 @@ import type { NHttpClient } from '../../core/helpers/http/n_http_client';
 import { apiErrorMessage } from '../../core/helpers/api_error_message';
 import { asJsonValue, asListOf, DecodingError, JsonReader } from '../../core/helpers/json_decoding';
 import { ContactModel } from '../models/contact_model';
-import { messageRefusal, succeeded } from './reply_fields';
+import { AppLang } from '../../kits/nations/app_lang';
+import { succeeded } from './reply_fields';
+import { refusalOf } from './service_reply';
 import { whatsappChatLink } from './whatsapp_chat_link';
 
 /** One phone-book entry as the service takes it. */
@@ -32,7 +34,7 @@ export class InviteContactService {
   /** The WhatsApp link that opens a chat with the contact, the service's invitation text filled in. */
   async inviteByWhatsapp(contact: ContactModel): Promise<string> {
     const reply = await this.client.post('/signupinvitations/inviteWhatsAppContact', { body: invitationOf(contact) });
-    if (!succeeded(reply)) throw messageRefusal(reply);
+    if (!succeeded(reply)) throw refusalOf(reply, AppLang.name);
     const text = JsonReader.of(reply.data).readRequired('data', firstInvitationText);
     return whatsappChatLink(contact.mobile, text);
   }

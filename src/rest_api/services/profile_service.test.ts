@@ -85,7 +85,6 @@ describe('ProfileService bank accounts', () => {
     ['an account without its id', '/bank/accounts', { data: [{ bank_name: 'CIB' }] }, (s) => s.findBankAccounts(), 'data[0].id'],
     ['a saved account that is missing', '/bank/accounts/create', { success: true, message: 'Saved' }, (s) => s.addBankAccount('4000123412343456', 'M', 'B'), 'data'],
     ['a "success" that is a number', '/bank/accounts/create', { success: 1, data: { id: 5 } }, (s) => s.addBankAccount('4000123412343456', 'M', 'B'), 'success'],
-    ['a reply that is a text', '/bank/accounts/create', 'Saved', (s) => s.addBankAccount('4000123412343456', 'M', 'B'), ''],
   ])('%s fails with the key path, outside the service errors', async (_case, path, body, call, keyPath) => {
     main.emulator.fail({ path: mainPath(path), status: 200, body });
     const error = await failureOf(call(service()));

@@ -4,8 +4,9 @@ import { JsonReader } from '../../core/helpers/json_decoding';
 import { textForm } from '../../core/helpers/text_form';
 import { tr } from '../../kits/nations/trans';
 import { BankAccount } from '../models/bank_account';
-import { messageRefusal, succeeded } from './reply_fields';
-import { dataList, type ServiceReply } from './service_reply';
+import { AppLang } from '../../kits/nations/app_lang';
+import { succeeded } from './reply_fields';
+import { dataList, refusalOf, type ServiceReply } from './service_reply';
 
 /** The member's interface language on the service, and the bank accounts commissions are paid to. */
 export class ProfileService {
@@ -28,7 +29,7 @@ export class ProfileService {
     });
     const json = JsonReader.of(reply.data);
     if (json.raw('error') !== null) throw new ApiExceptionMessage(validationMessage(reply));
-    if (!succeeded(reply)) throw messageRefusal(reply);
+    if (!succeeded(reply)) throw refusalOf(reply, AppLang.name);
     return json.requiredObject('data', BankAccount.fromMap);
   }
 }

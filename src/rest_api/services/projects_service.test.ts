@@ -121,7 +121,6 @@ describe('ProjectsService refusals', () => {
     ['a list refused with a nested message', { path: listPath, status: 422, body: { success: false, message: { message_ar: 'ترتيب غير معروف', message_en: 'Unknown order' } } }, (s) => s.findManyPaginated(1, 'ar', UnitsOrderBy.none, ''), 'ترتيب غير معروف'],
     ['a list refused even with its data', { path: listPath, status: 404, body: { message: 'Not Found', data: { data: [] } } }, (s) => s.findManyPaginated(1, 'ar', UnitsOrderBy.none, ''), 'Not Found'],
     ['a developer list answered 200 with "success" false', { path: developerPath, status: 200, body: { success: false, message: 'Developer suspended' } }, (s) => s.getProjectsByDeveloperId(1, '', 'ar', UnitsOrderBy.none, 1), 'Developer suspended'],
-    ['a refusal whose body is a text', { path: mainPath('/buyers/createBuyerForProject'), status: 503, body: 'الخدمة غير متاحة مؤقتاً' }, (s) => s.buyProjectBuyer('ar', '', 3, null), 'الخدمة غير متاحة مؤقتاً'],
   ])('%s', async (_case, fault, call, text) => {
     main.emulator.fail(fault);
     const error = await failureOf(call(service()));
@@ -143,7 +142,6 @@ describe('ProjectsService replies it cannot read', () => {
     ['a project whose area has no id', '/projects/getById', { success: true, data: { id: 3, area: { name_en: 'Somewhere' } } }, (s) => s.getProjectById('ar', 3), 'data.area.id'],
     ['a found project without its data', '/projects/getById', { success: true }, (s) => s.getProjectById('ar', 3), 'data'],
     ['a "success" that is a text', '/clients/createClientByProjectId', { success: 'false' }, (s) => s.createProjectRefer('ar', 'A', '', '+201001234567', 1, null), 'success'],
-    ['a 200 whose body is a text', '/buyers/createBuyerForProject', 'OK', (s) => s.buyProjectBuyer('ar', '', 3, null), ''],
   ])('%s fails with the key path, outside the service errors', async (_case, path, body, call, keyPath) => {
     main.emulator.fail({ path: mainPath(path), status: 200, body });
     const error = await failureOf(call(service()));

@@ -113,7 +113,6 @@ describe('ReferService.referWithoutUnit', () => {
 
 describe('ReferService replies it cannot read', () => {
   it.each<[string, unknown, (s: ReferService) => Promise<unknown>, string]>([
-    ['a general referral answered with a text', 'Created', (s) => s.generalReferral(generalForm, 'ar'), ''],
     ['a "success" that is a text', { success: 'true' }, (s) => s.generalReferral(generalForm, 'ar'), 'success'],
     ['a wizard referral whose "error" is a list', { success: false, error: ['phone'] }, (s) => s.referWithoutUnit(wizardBody(), 'ar'), 'error'],
     ['a created referral whose id is a text', { success: true, data: { id: '12' } }, (s) => s.referWithoutUnit(wizardBody(), 'ar'), 'data.id'],

@@ -1,4 +1,3 @@
-import { ApiExceptionMessage } from '../../core/exceptions/api_exceptions';
 import { type Decode, JsonReader } from '../../core/helpers/json_decoding';
 import { ListApiResponse } from '../models/api_response';
 import type { ServiceReply } from './service_reply';
@@ -12,11 +11,6 @@ import type { ServiceReply } from './service_reply';
 /** Whether the reply's "success" is true; missing counts as not. */
 export function succeeded(reply: ServiceReply): boolean {
   return JsonReader.of(reply.data).flagOrNull('success') === true;
-}
-
-/** A refusal whose text is the reply's own "message", as the service wrote it (empty when missing). */
-export function messageRefusal(reply: ServiceReply): ApiExceptionMessage {
-  return new ApiExceptionMessage(JsonReader.of(reply.data).text('message'));
 }
 
 /**

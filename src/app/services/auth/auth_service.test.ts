@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { CollectionMethod } from '../../../core/config/enums/collection_method';
 import { Gender } from '../../../core/config/enums/gender';
 import { SignInAuthState } from '../../../core/config/enums/sign_in_auth_state';
-import { ApiException, ApiExceptionMessage, NoInternetConnection, UnAuthorized } from '../../../core/exceptions/api_exceptions';
+import { ApiException, ApiExceptionMessage, EmptyBadResponse, InternalServerError, NoInternetConnection, UnAuthorized } from '../../../core/exceptions/api_exceptions';
+import { UnreadableReply } from '../../../core/helpers/http/unreadable_reply';
 import { tokenKey } from '../../../core/helpers/http/n_http_client';
 import { DecodingError } from '../../../core/helpers/json_decoding';
 import { MemorySecureStorage } from '../../../core/helpers/secure_storage/memory_secure_storage';
@@ -11,10 +12,13 @@ import { tfTokenKey } from '../../../family_api/http/tf_token_source';
 import { UserCredential } from '../../../rest_api/models/user_credential';
 import { UserData } from '../../../rest_api/models/user_data';
 import { bootLanguage } from '../../../test_support/boot_language';
+import type { FaultRule } from '../../../test_support/emulator';
 import { failureOf, lastRequest, mainPath, memberToken, setUpMainEmulator } from '../../../test_support/main_emulator';
 import { asSessionEmulator, authServiceOver, type SessionEmulator } from '../../../test_support/session_emulator';
 import type { PushMessaging } from '../notifications/push_messaging';
 import { FakePushMessaging } from '../notifications/fake_push_messaging';
+import { NotificationEventBus } from '../notifications/notification_event_bus';
+import type { AuthService } from './auth_service';
 import { userCredentialKey, userDataKey } from './session_keys';
 
 const main = setUpMainEmulator();
@@ -166,6 +170,44 @@ describe('signIn', () => {
   });
 });
 
+describe('faults on the sign-in road', () => {
+  const page = '<html><head><title>502</title></head><body><p>Bad gateway</p></body></html>';
+  const faults: [string, Omit<FaultRule, 'path' | 'service'>, (error: unknown) => void][] = [
+    ['a server fault', { status: 500, body: { message: 'Server Error' } }, (e) => expect(e).toBeInstanceOf(InternalServerError)],
+    ['an empty body', { emptyBody: true }, (e) => expect(e).toBeInstanceOf(EmptyBadResponse)],
+    ['malformed JSON', { status: 200, body: '{"success":true,"to', headers: { 'Content-Type': 'application/json' } }, (e) => expect(e).toBeInstanceOf(UnreadableReply)],
+    ['an HTML page', { status: 502, body: page, headers: { 'Content-Type': 'text/html' } }, (e) => expect(e).toBeInstanceOf(UnreadableReply)],
+    ['a dropped connection', { drop: true }, (e) => expect(e).toBeInstanceOf(NoInternetConnection)],
+  ];
+  const steps: [string, Pick<FaultRule, 'path' | 'service'>, (s: AuthService) => Promise<unknown>][] = [
+    ['the phone check', { path: mainPath('/auth/verifyMobileNumber') }, (s) => s.verifyAccount('+201012345678')],
+    ['the sign-in', { path: mainPath('/auth/login') }, (s) => s.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password))],
+    ['the family-rewards login', { service: 'family', path: '/api/login' }, (s) => s.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password))],
+    ['the device token', { path: mainPath('/auth/device/token') }, (s) => s.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password))],
+  ];
+  const cases = steps.flatMap(([step, where, call]) => faults.map(([fault, reply, check]) => [step, fault, { ...where, ...reply }, call, check] as const));
+
+  it.each(cases)('%s answered with %s fails as an error that shows no markup, and stores nothing', async (_step, _fault, rule, call, check) => {
+    const earlier = { [userCredentialKey]: storedCredential('an earlier password') };
+    const storage = new MemorySecureStorage(earlier);
+    emulator().fail({ ...rule, times: 1 });
+    const error = await failureOf(call(authServiceOver(emulator(), { storage }).service));
+    check(error);
+    // The member sees an ApiException's own text, or the general failure text for the others.
+    expect(String(error)).not.toMatch(/<|Bad gateway|"success"/);
+    if (error instanceof ApiException) expect(error.toString().trim()).not.toBe('');
+    expect(Object.fromEntries(storage.values)).toEqual(earlier);
+  });
+
+  it('starts a new member\'s session with empty open-history buses', async () => {
+    NotificationEventBus.instanceForForeground.fire('done deal of the last member');
+    await authServiceOver(emulator()).service.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password));
+    const replayed: unknown[] = [];
+    NotificationEventBus.instanceForForeground.on(String).subscribe((event) => replayed.push(event));
+    expect(replayed).toEqual([]);
+  });
+});
+
 describe('getProfile', () => {
   it('reads the signed-in member from the whole reply', async () => {
     const user = await authServiceOver(emulator(), { storage: signedInStorage() }).service.getProfile();
@@ -304,7 +346,7 @@ describe('updateProfile', () => {
   it.each([
     ['"success" false: the message rules', undefined, 'البيانات المدخلة غير صحيحة.'],
     ['no "success": the reply\'s "status"', { status: 200, body: { status: 'Token is Expired' } }, 'Token is Expired'],
-    ['no "success" and no "status": the empty text', { status: 200, body: { note: 'nothing' } }, ''],
+    ['no "success" and no "status": the general failure text, never an empty one', { status: 200, body: { note: 'nothing' } }, 'حدث خطأ، حاول مرة أخرى'],
   ])('fails on %s', async (_case, reply, text) => {
     if (reply) emulator().fail({ path: mainPath('/auth/updateAccountProfile'), ...reply });
     const error = await failureOf(authServiceOver(emulator(), { storage: signedInStorage() }).service.updateProfile({ ...details, email: 'not an e-mail' }));

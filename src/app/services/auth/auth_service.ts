@@ -15,6 +15,7 @@ import { AppLang } from '../../../kits/nations/app_lang';
 import { UserCredential } from '../../../rest_api/models/user_credential';
 import { UserData } from '../../../rest_api/models/user_data';
 import { refusalOf, type ServiceReply } from '../../../rest_api/services/service_reply';
+import { NotificationEventBus } from '../notifications/notification_event_bus';
 import type { PushMessaging } from '../notifications/push_messaging';
 import { sessionKeys, userCredentialKey, userDataKey } from './session_keys';
 import { withoutRequest } from '../../../core/helpers/http/without_request';
@@ -108,6 +109,9 @@ export class AuthService implements TfTokenSource {
       await this._restoreEntries(before).catch((restoreError: unknown) => captureException(restoreError));
       throw error;
     }
+    // A new member's session starts with empty open-history buses: nothing fired before it
+    // (a message for whoever was signed in last) reaches the new main page.
+    NotificationEventBus.init();
   }
 
   /** The signed-in member's record. */
@@ -252,6 +256,17 @@ export class AuthService implements TfTokenSource {
   async saveLocalUser(token: string, user: UserData): Promise<void> {
     await this.secureStorage.write(tokenKey, token);
     await this.secureStorage.write(userDataKey, JSON.stringify(user.toJson()));
+  }
+
+  /** The member's record as the last sign-in stored it; none when nothing readable is stored. */
+  async getLocalUser(): Promise<UserData | null> {
+    const stored = await this.secureStorage.read(userDataKey);
+    if (stored === null || stored === '') return null;
+    try {
+      return UserData.fromMap(JSON.parse(stored));
+    } catch {
+      return null;
+    }
   }
 
   async deleteLocalUser(): Promise<void> {

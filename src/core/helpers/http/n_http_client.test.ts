@@ -8,6 +8,7 @@ import { MemorySecureStorage } from '../secure_storage/memory_secure_storage';
 import type { SecureStorage } from '../secure_storage/secure_storage';
 import { createMainHttpClient } from './main_http_client';
 import { NHttpClient, tokenKey } from './n_http_client';
+import { UnreadableReply } from './unreadable_reply';
 
 
 const probe = '/probe';
@@ -127,11 +128,19 @@ describe('the reply check', () => {
     expect(response.data).toEqual(body);
   });
 
-  it('keeps a reply that is not JSON as its text, even when it looks like JSON', async () => {
-    emulator.fail({ path: probePath, status: 200, body: '{"success":true}', times: 1 });
-    emulator.fail({ path: probePath, status: 503, body: 'down for maintenance', times: 1 });
-    await expect(clientOver().post(probe)).resolves.toMatchObject({ status: 200, data: '{"success":true}' });
-    await expect(clientOver().post(probe)).resolves.toMatchObject({ status: 503, data: 'down for maintenance' });
+  const page = '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
+  it.each([
+    ['plain text that looks like JSON', 200, '{"success":true}', {}],
+    ['a maintenance text', 503, 'down for maintenance', {}],
+    ['an HTML page from a proxy', 502, page, { 'Content-Type': 'text/html' }],
+    ['an HTML page with 200', 200, page, { 'Content-Type': 'text/html; charset=utf-8' }],
+    ['a cut JSON body', 200, '{"success":true,"data":{"na', { 'Content-Type': 'application/json' }],
+  ])('fails on %s with an unreadable reply that quotes nothing of it', async (_case, status, body, headers) => {
+    emulator.fail({ path: probePath, status, body, headers, times: 1 });
+    const error = await clientOver().post(probe).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadableReply);
+    expect(error).toMatchObject({ status });
+    expect(String(error)).not.toContain(body.slice(0, 12));
   });
 });
 

@@ -1,5 +1,6 @@
 import { AxiosHeaders, type AxiosRequestHeaders, type AxiosResponseHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { UndecodedBody } from './unreadable_reply';
 import { decodeReply, encodeQuery, encodeRequestBody } from './wire_format';
 
 function replyHeaders(contentType?: string): AxiosResponseHeaders {
@@ -11,14 +12,21 @@ describe('decodeReply', () => {
     ['JSON', 'application/json', '{"a":1}', { a: 1 }],
     ['JSON with a charset', 'application/json; charset=utf-8', '[1,2]', [1, 2]],
     ['a JSON suffix type', 'application/problem+json', '{"title":"x"}', { title: 'x' }],
-    ['plain text that looks like JSON', 'text/plain; charset=utf-8', '{"a":1}', '{"a":1}'],
-    ['no content type', undefined, '{"a":1}', '{"a":1}'],
-    ['HTML', 'text/html', '<p>502</p>', '<p>502</p>'],
+    ['a JSON text', 'application/json', '"Server Error"', 'Server Error'],
     ['an empty JSON reply', 'application/json', '', ''],
-    ['a reply that claims JSON and is not', 'application/json', 'Server Error', 'Server Error'],
     ['no body at all', 'application/json', undefined, ''],
+    ['plain text that looks like JSON', 'text/plain; charset=utf-8', '{"a":1}', new UndecodedBody('text/plain; charset=utf-8', 7)],
+    ['no content type', undefined, '{"a":1}', new UndecodedBody('', 7)],
+    ['HTML', 'text/html', '<p>502</p>', new UndecodedBody('text/html', 10)],
+    ['a reply that claims JSON and is not', 'application/json', 'Server Error', new UndecodedBody('application/json', 12)],
+    ['a cut JSON body', 'application/json', '{"success":tr', new UndecodedBody('application/json', 13)],
   ])('%s', (_case, contentType, data, expected) => {
     expect(decodeReply(data, replyHeaders(contentType))).toEqual(expected);
+  });
+
+  it('keeps nothing of a body it cannot decode', () => {
+    const page = '<html><body>Bad gateway for +201012345678</body></html>';
+    expect(JSON.stringify(decodeReply(page, replyHeaders('text/html')))).not.toContain('201012345678');
   });
 });
 

@@ -1,10 +1,12 @@
 import type { AxiosRequestHeaders, AxiosResponseHeaders } from 'axios';
 import { textForm } from '../text_form';
+import { UndecodedBody } from './unreadable_reply';
 
 /**
  * How bodies and queries are written and replies read, set on each client so that axios
- * guesses nothing. A body goes out as JSON (a text is taken to be JSON already); a reply
- * is decoded only when its content type says JSON, and is otherwise kept as its text.
+ * guesses nothing. A body goes out as JSON (a text is taken to be JSON already). Both
+ * services answer JSON: a reply is decoded when its content type says JSON and it parses;
+ * any other non-empty body becomes an `UndecodedBody`, which the request wrapper fails on.
  */
 export function encodeRequestBody(data: unknown, headers: AxiosRequestHeaders): string | undefined {
   if (data === undefined) return undefined;
@@ -17,13 +19,14 @@ const jsonMediaType = /^\s*[\w.+-]+\/([\w.+-]+\+)?json\s*(;|$)/i;
 export function decodeReply(data: unknown, headers: AxiosResponseHeaders): unknown {
   if (data === undefined || data === null) return '';
   if (typeof data !== 'string' || data === '') return data;
-  const contentType = headers.get('content-type');
-  if (typeof contentType !== 'string' || !jsonMediaType.test(contentType)) return data;
+  const header = headers.get('content-type');
+  const contentType = typeof header === 'string' ? header : '';
+  if (!jsonMediaType.test(contentType)) return new UndecodedBody(contentType, data.length);
   try {
     return JSON.parse(data) as unknown;
   } catch {
-    // A reply that claims JSON and is not: the text is all there is to show.
-    return data;
+    // A reply that claims JSON and is not, such as a cut body.
+    return new UndecodedBody(contentType, data.length);
   }
 }
 

@@ -7,13 +7,14 @@ describe('GeneralReferralResponseModel', () => {
     [{}, false, ''],
     [{ success: null, message: null }, false, ''],
     [{ success: true, message: 'تم إرسال الترشيح بنجاح', data: { id: 7 } }, true, 'تم إرسال الترشيح بنجاح'],
+    // The message rules read the nested texts; the record keeps a plain text only.
+    [{ success: false, message: { message_en: 'x' } }, false, ''],
   ])('reads %j', (reply, success, message) => {
     expect(GeneralReferralResponseModel.fromMap(reply)).toMatchObject({ success, message });
   });
 
   it.each([
     ['a text "success"', { success: 'true' }, 'success'],
-    ['a nested "message"', { success: false, message: { message_en: 'x' } }, 'message'],
   ])('refuses %s', (_case, reply, path) => {
     expect(() => GeneralReferralResponseModel.fromMap(reply)).toThrow(expect.objectContaining({ name: 'DecodingError', path }) as DecodingError);
   });

@@ -12,7 +12,10 @@ export class GeneralReferralResponseModel extends ValueRecord {
 
   static fromMap(input: unknown): GeneralReferralResponseModel {
     const json = JsonReader.of(input);
-    return new GeneralReferralResponseModel(json.flag('success', false), json.text('message'));
+    // A refusal may nest its texts under "message" or leave it out; the message rules read
+    // those, so only a plain text is kept here.
+    const message = json.raw('message');
+    return new GeneralReferralResponseModel(json.flag('success', false), typeof message === 'string' ? message : '');
   }
 
   get props(): readonly unknown[] {

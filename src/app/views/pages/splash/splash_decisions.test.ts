@@ -72,6 +72,18 @@ describe('handleAppSettings', () => {
     },
   );
 
+  it('sends the language and routes without waiting for its answer', async () => {
+    const { deps, calls, stack } = decide({
+      changeLanguage: (code) => {
+        calls.push(`language ${code}`);
+        return new Promise(() => undefined);
+      },
+    });
+    await handleAppSettings(deps, 'ar', settingsOf(), true);
+    expect(calls).toEqual(['language ar', 'credential']);
+    expect(stack()).toEqual(['HomeRoute']);
+  });
+
   it('waits for an optional update dialog to close, then goes on', async () => {
     let closeDialog = () => {};
     const { deps, calls, stack } = decide({

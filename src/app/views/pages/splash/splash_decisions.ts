@@ -32,11 +32,9 @@ async function storedCredential(deps: SplashDecisionDeps): Promise<UserCredentia
 
 /** Where the member goes once the splash has its settings. */
 export async function handleAppSettings(deps: SplashDecisionDeps, languageCode: string, settings: SettingsModel, hasProfile: boolean): Promise<void> {
-  try {
-    await deps.changeLanguage(languageCode);
-  } catch {
-    // The service learns the language again at the next start; nothing waits for it.
-  }
+  // Sent, not waited for: its failures are ignored, and the service learns the language
+  // again at the next start.
+  deps.changeLanguage(languageCode).catch(() => undefined);
   if (settings.hasUpdate) await deps.showUpdateDialog(settings.forceUpdate);
   const credential = await storedCredential(deps);
   if (!deps.isShown()) return;

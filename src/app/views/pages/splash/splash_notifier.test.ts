@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiExceptionMessage, NoInternetConnection } from '../../../../core/exceptions/api_exceptions';
+import { ApiExceptionMessage, InternalServerError, NoInternetConnection, UnAuthorized } from '../../../../core/exceptions/api_exceptions';
+import { UndecodedBody, UnreadableReply } from '../../../../core/helpers/http/unreadable_reply';
+import type { ProfileLoad } from '../../../providers/auth_profile_notifier';
 import { SettingsModel } from '../../../../rest_api/models/settings_model';
 import { SplashNotifier, type SettingsHolder, type SplashProfile } from './splash_notifier';
 import { SplashError, SplashInitial, SplashInternetError, SplashLoading, SplashSuccess, type SplashState } from './splash_state';
@@ -32,9 +34,11 @@ function failsAfter(ms: number, error: Error): () => Promise<never> {
   return () => new Promise<never>((_resolve, reject) => setTimeout(() => reject(error), ms));
 }
 
+const profileLoaded: ProfileLoad = { kind: 'loaded' };
+
 interface Fakes {
   settings: () => Promise<SettingsModel>;
-  profile: () => Promise<void>;
+  profile: () => Promise<ProfileLoad>;
   permission: () => Promise<string>;
   name: string | undefined;
 }
@@ -42,13 +46,17 @@ interface Fakes {
 function splashWith(fakes: Partial<Fakes> = {}) {
   const f: Fakes = {
     settings: after(100, settingsOf()),
-    profile: after(100, undefined),
+    profile: after(100, profileLoaded),
     permission: after(100, 'granted'),
     name: 'Mona',
     ...fakes,
   };
+  const ended = { count: 0 };
   const profile: SplashProfile = {
-    getProfile: () => f.profile(),
+    loadProfile: () => f.profile(),
+    endRefusedSession: async () => {
+      ended.count += 1;
+    },
     get user() {
       return f.name === undefined ? undefined : { name: f.name };
     },
@@ -57,8 +65,10 @@ function splashWith(fakes: Partial<Fakes> = {}) {
   const notifier = new SplashNotifier({ getSettings: () => f.settings() }, profile, { requestPermission: () => f.permission() }, loaded);
   const states: SplashState[] = [];
   notifier.addListener(() => states.push(notifier.state));
-  return { notifier, states, loaded, fakes: f };
+  return { notifier, states, loaded, fakes: f, ended };
 }
+
+const refusal = new UnAuthorized({ status: 401, statusText: '', headers: {}, config: {} as never, data: { message: 'Unauthenticated.' } });
 
 const kinds = (states: readonly SplashState[]) => states.map((s) => s.kind);
 
@@ -91,15 +101,29 @@ describe('SplashNotifier', () => {
     expect(notifier.state).toBeInstanceOf(SplashSuccess);
   });
 
-  it.each([
-    ['a member with a name', 'Mona', after(10, undefined), true],
-    ['a member whose name is empty', '', after(10, undefined), false],
-    ['no member record', undefined, after(10, undefined), false],
-    ['a profile load that breaks', 'Mona', failsAfter(10, new TypeError('broken record')), false],
-  ])('counts %s as hasProfile %s', async (_case, name, profile, hasProfile) => {
-    const { notifier } = splashWith({ name, profile });
+  it.each<[string, string | undefined, ProfileLoad, boolean, number]>([
+    ['a member with a name', 'Mona', profileLoaded, true, 0],
+    ['a member whose name is empty', '', profileLoaded, false, 0],
+    ['no member record', undefined, profileLoaded, false, 0],
+    ['no session stored', undefined, { kind: 'signedOut' }, false, 0],
+    ['a session the service refused, which is ended on the device', 'Mona', { kind: 'refused', error: refusal }, false, 1],
+  ])('counts %s as hasProfile %s', async (_case, name, load, hasProfile, ended) => {
+    const splash = splashWith({ name, profile: after(10, load) });
     await vi.advanceTimersByTimeAsync(2500);
-    expect((notifier.state as SplashSuccess).hasProfile).toBe(hasProfile);
+    expect((splash.notifier.state as SplashSuccess).hasProfile).toBe(hasProfile);
+    expect(splash.ended.count).toBe(ended);
+  });
+
+  it.each([
+    ['a lost connection', new NoInternetConnection(), SplashInternetError, 0],
+    ['a server fault', new InternalServerError(), SplashError, 0],
+    ['a reply it cannot read', new UnreadableReply(502, new UndecodedBody('text/html', 120)), SplashError, 1],
+  ])('ends a profile load that failed for %s in its error state, keeping the session, and reports only what is not the service\'s', async (_case, error, state, reported) => {
+    const splash = splashWith({ profile: after(10, { kind: 'failed', error }) });
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(splash.notifier.state).toBeInstanceOf(state);
+    expect(splash.ended.count).toBe(0);
+    expect(captured).toHaveLength(reported);
   });
 
   it.each([

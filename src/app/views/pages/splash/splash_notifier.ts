@@ -4,12 +4,14 @@ import { DisposableNotifier } from '../../../../core/helpers/disposable_notifier
 import { getSplashDelay, splashMinimumMs } from '../../../../core/helpers/screen_numbers';
 import type { SettingsModel } from '../../../../rest_api/models/settings_model';
 import type { SettingsService } from '../../../../rest_api/services/settings_service';
+import type { ProfileLoad } from '../../../providers/auth_profile_notifier';
 import type { PushMessaging } from '../../../services/notifications/push_messaging';
 import { SplashError, SplashInitial, SplashInternetError, SplashLoading, SplashSuccess, type SplashState } from './splash_state';
 
 /** The part of the member's profile state that the splash uses. */
 export interface SplashProfile {
-  getProfile(): Promise<void>;
+  loadProfile(): Promise<ProfileLoad>;
+  endRefusedSession(): Promise<void>;
   readonly user: { readonly name: string } | undefined;
 }
 
@@ -75,14 +77,17 @@ export class SplashNotifier extends DisposableNotifier {
     }
   }
 
-  /** Whether a member with a name is loaded; a profile load that breaks counts as none. */
+  /**
+   * Whether a member with a name is loaded. Only the service's refusal of the stored session
+   * counts as no member, and ends that session on the device so that the next start agrees; a
+   * load that got no usable answer (no connection, a fault, a reply it cannot read) fails the
+   * attempt, for the retry.
+   */
   private async _loadProfile(): Promise<boolean> {
-    try {
-      await this._profile.getProfile();
-    } catch (error) {
-      await captureException(error);
-      return false;
-    }
+    const load = await this._profile.loadProfile();
+    if (load.kind === 'failed') throw load.error;
+    if (load.kind === 'refused') await this._profile.endRefusedSession();
+    if (load.kind !== 'loaded') return false;
     const name = this._profile.user?.name;
     return name !== undefined && name !== '';
   }

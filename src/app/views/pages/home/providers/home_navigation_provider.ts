@@ -1,5 +1,5 @@
 import { DisposableNotifier } from '../../../../../core/helpers/disposable_notifier';
-import { notifierAtom } from '../../../../../core/helpers/resettable_atom';
+import { sessionNotifierAtom } from '../../../../providers/session_atom';
 
 /** The selected tab of the main page, which any screen may switch. */
 export class HomeNavigationNotifier extends DisposableNotifier {
@@ -12,4 +12,4 @@ export class HomeNavigationNotifier extends DisposableNotifier {
 }
 
 /** Kept for the whole run; the session reset replaces it, so every session starts on the first tab. */
-export const homeNavigationProvider = notifierAtom(() => new HomeNavigationNotifier());
+export const homeNavigationProvider = sessionNotifierAtom(() => new HomeNavigationNotifier());

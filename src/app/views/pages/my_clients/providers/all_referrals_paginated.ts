@@ -1,4 +1,4 @@
-import { notifierAtom } from '../../../../../core/helpers/resettable_atom';
+import { sessionNotifierAtom } from '../../../../providers/session_atom';
 import { AppLang } from '../../../../../kits/nations/app_lang';
 import type { Client } from '../../../../../rest_api/models/clients/client';
 import { historyServiceProvider } from '../../../../../rest_api/providers/member_service_providers';
@@ -16,4 +16,4 @@ export class AllReferralNotifier extends PagedNotifier<Client> {
   }
 }
 
-export const allReferralsPaginated = notifierAtom((get) => new AllReferralNotifier(get(historyServiceProvider)));
+export const allReferralsPaginated = sessionNotifierAtom((get) => new AllReferralNotifier(get(historyServiceProvider)));

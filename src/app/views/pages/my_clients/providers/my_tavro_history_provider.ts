@@ -1,5 +1,5 @@
 import { DisposableNotifier } from '../../../../../core/helpers/disposable_notifier';
-import { notifierAtom } from '../../../../../core/helpers/resettable_atom';
+import { sessionNotifierAtom } from '../../../../providers/session_atom';
 
 /** Moves the history screen's page view to a page at once. */
 export type HistoryPageView = (page: number) => void;
@@ -36,4 +36,4 @@ export class MyTavroHistoryNotifier extends DisposableNotifier {
 }
 
 /** Lives across screens; the session reset starts it again on the buyer requests. */
-export const myTavroHistoryProvider = notifierAtom(() => new MyTavroHistoryNotifier());
+export const myTavroHistoryProvider = sessionNotifierAtom(() => new MyTavroHistoryNotifier());

@@ -1,4 +1,4 @@
-import { notifierAtom } from '../../../../../core/helpers/resettable_atom';
+import { sessionNotifierAtom } from '../../../../providers/session_atom';
 import type { CustomNotification } from '../../../../../rest_api/models/notifications/custom_notification';
 import type { NotificationService } from '../../../../../rest_api/services/notification_service';
 import { notificationsServiceProvider } from '../../../../providers/app_providers';
@@ -16,4 +16,4 @@ export class NotificationsProvider extends PagedNotifier<CustomNotification> {
 }
 
 /** Kept for the whole run, so the loaded pages show again on the next visit to the list. */
-export const notificationProvider = notifierAtom((get) => new NotificationsProvider(get(notificationsServiceProvider)));
+export const notificationProvider = sessionNotifierAtom((get) => new NotificationsProvider(get(notificationsServiceProvider)));

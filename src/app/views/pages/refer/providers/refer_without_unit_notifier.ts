@@ -1,5 +1,5 @@
 import { DisposableNotifier } from '../../../../../core/helpers/disposable_notifier';
-import { notifierAtom } from '../../../../../core/helpers/resettable_atom';
+import { sessionNotifierAtom } from '../../../../providers/session_atom';
 import { referServiceProvider } from '../../../../../rest_api/providers/member_service_providers';
 import type { ReferService } from '../../../../../rest_api/services/refer_service';
 
@@ -15,4 +15,4 @@ export class ReferWithoutUnitNotifier extends DisposableNotifier {
 }
 
 /** Made afresh each time the wizard opens: it goes when no step watches it any more. */
-export const referWithoutUnitNotifier = notifierAtom((get) => new ReferWithoutUnitNotifier(get(referServiceProvider)), { autoDispose: true });
+export const referWithoutUnitNotifier = sessionNotifierAtom((get) => new ReferWithoutUnitNotifier(get(referServiceProvider)), { autoDispose: true });

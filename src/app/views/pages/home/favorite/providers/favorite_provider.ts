@@ -1,7 +1,7 @@
 import { ApiException } from '../../../../../../core/exceptions/api_exceptions';
 import { captureException } from '../../../../../../core/helpers/capture_exception';
 import { DisposableNotifier } from '../../../../../../core/helpers/disposable_notifier';
-import { notifierAtom } from '../../../../../../core/helpers/resettable_atom';
+import { sessionNotifierAtom } from '../../../../../providers/session_atom';
 import type { ProjectModel } from '../../../../../../rest_api/models/project_model';
 import type { UnitModel } from '../../../../../../rest_api/models/unit_model';
 import { favServiceProvider } from '../../../../../../rest_api/providers/catalogue_service_providers';
@@ -47,4 +47,4 @@ export class FavoriteProvider extends DisposableNotifier {
 }
 
 /** Kept while the app runs; invalidating it makes a new store that loads again. */
-export const favoriteProvider = notifierAtom((get) => new FavoriteProvider(get(favServiceProvider)));
+export const favoriteProvider = sessionNotifierAtom((get) => new FavoriteProvider(get(favServiceProvider)));
