@@ -72,5 +72,5 @@ export function SignOutDialog({ onClose }: { onClose: () => void }) {
 
 /** Opens the sign-out question over the page on top; resolves when it is closed. */
 export async function showSignOutDialog(): Promise<void> {
-  await showAppDialog<void>(({ close }) => <SignOutDialog onClose={() => close()} />);
+  await showAppDialog<void>(({ close }) => <SignOutDialog onClose={() => close()} />, { label: () => tr('exitSentence') });
 }

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { useTransVersion } from '../../../kits/nations/lang_builder';
 import { overlays as appOverlays, type OverlayEntry, type OverlayStore } from './overlay_store';
 import './overlay_host.css';
@@ -17,6 +17,28 @@ function afterIonicCleanUp(element: HTMLElement | null, done: () => void): void 
   }, 0);
 }
 
+/**
+ * Names the element that carries the modal's dialog role. It sits in the modal's shadow root,
+ * where no id of the content can be referred to, and Ionic copies a name there only once, when
+ * the modal is made: so the name is written on it directly, again after a change of language.
+ */
+function useDialogName(modal: RefObject<HTMLIonModalElement | null>, name: string): void {
+  useEffect(() => {
+    const element = modal.current;
+    if (!element) return;
+    let current = true;
+    void customElements
+      .whenDefined('ion-modal')
+      .then(() => element.componentOnReady())
+      .then(() => {
+        if (current) element.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', name);
+      });
+    return () => {
+      current = false;
+    };
+  }, [modal, name]);
+}
+
 // Ionic re-reads array props on every render; one array keeps the sheet where it is.
 const sheetBreakpoints = [0, 1];
 
@@ -24,6 +46,7 @@ function Overlay({ entry, store }: { entry: OverlayEntry; store: OverlayStore })
   const modal = useRef<HTMLIonModalElement>(null);
   const { options } = entry;
   const dismissible = options.kind === 'sheet' || options.barrierDismissible;
+  useDialogName(modal, options.label());
 
   useEffect(() => {
     if (entry.closing) void modal.current?.dismiss();
