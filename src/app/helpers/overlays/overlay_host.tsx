@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useTransVersion } from '../../../kits/nations/lang_builder';
 import { overlays as appOverlays, type OverlayEntry, type OverlayStore } from './overlay_store';
 import './overlay_host.css';
@@ -20,23 +20,11 @@ function afterIonicCleanUp(element: HTMLElement | null, done: () => void): void 
 /**
  * Names the element that carries the modal's dialog role. It sits in the modal's shadow root,
  * where no id of the content can be referred to, and Ionic copies a name there only once, when
- * the modal is made: so the name is written on it directly, again after a change of language.
+ * the modal is made: so the name is written on it directly, when the modal is about to show
+ * (its shadow root is drawn by then) and again after a change of language.
  */
-function useDialogName(modal: RefObject<HTMLIonModalElement | null>, name: string): void {
-  useEffect(() => {
-    const element = modal.current;
-    if (!element) return;
-    let current = true;
-    void customElements
-      .whenDefined('ion-modal')
-      .then(() => element.componentOnReady())
-      .then(() => {
-        if (current) element.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', name);
-      });
-    return () => {
-      current = false;
-    };
-  }, [modal, name]);
+function nameDialog(modal: HTMLIonModalElement | null, name: string): void {
+  modal?.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', name);
 }
 
 // Ionic re-reads array props on every render; one array keeps the sheet where it is.
@@ -46,7 +34,8 @@ function Overlay({ entry, store }: { entry: OverlayEntry; store: OverlayStore })
   const modal = useRef<HTMLIonModalElement>(null);
   const { options } = entry;
   const dismissible = options.kind === 'sheet' || options.barrierDismissible;
-  useDialogName(modal, options.label());
+  const name = options.label();
+  useEffect(() => nameDialog(modal.current, name), [name]);
 
   useEffect(() => {
     if (entry.closing) void modal.current?.dismiss();
@@ -64,6 +53,7 @@ function Overlay({ entry, store }: { entry: OverlayEntry; store: OverlayStore })
       handle={false}
       backdropDismiss={dismissible}
       canDismiss={dismissible || entry.closing !== null}
+      onWillPresent={() => nameDialog(modal.current, name)}
       onDidDismiss={() => afterIonicCleanUp(modal.current, () => store.dismissed(entry.id))}
       data-testid={sheet ? 'app-sheet' : 'app-dialog'}
     >
