@@ -9,6 +9,7 @@ import { blurOnOutsideTap } from './helpers/blur_on_outside_tap';
 import { OverlayHost } from './helpers/overlays/overlay_host';
 import { router } from './router/app_router';
 import { navigationObservers } from './router/navigation_observers';
+import { AppNavigatorContext } from './router/route_context';
 import { NavigatorView } from './router/navigator_view';
 import { onAppResumed } from './services/device/app_lifecycle';
 import { FcmNotificationService } from './services/notifications/fcm_notification_service';
@@ -24,7 +25,7 @@ function cancelShownNotifications(): void {
 export function MyApp() {
   useTransVersion();
   const locale = find(TransNotifier).locale;
-  if (!locale) throw noLocaleYetText;
+  if (!locale) throw new Error(noLocaleYetText);
   const isArabic = locale.languageCode.toLowerCase() === 'ar';
   const theme = AppTheme.theme(isArabic);
   useLayoutEffect(() => {
@@ -53,8 +54,10 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <NavigatorView navigator={router} />
-      <OverlayHost />
+      <AppNavigatorContext.Provider value={router}>
+        <NavigatorView navigator={router} />
+        <OverlayHost />
+      </AppNavigatorContext.Provider>
     </IonApp>
   );
 }

@@ -5,7 +5,7 @@ import { AppLang } from '../../kits/nations/app_lang';
 import type { OpenHistoryNotification } from '../../rest_api/models/notifications/open_history_notification';
 import { Asset } from '../generated/assets';
 import { showAppDialog } from '../helpers/overlays/show_overlays';
-import { router } from '../router/app_router';
+import type { AppNavigator } from '../router/app_navigator';
 import { MyTavroHistoryRoute } from '../router/routes';
 import { myTavroHistoryProvider } from '../views/pages/my_clients/providers/my_tavro_history_provider';
 import { rewardsBalance } from '../views/pages/home/providers/rewards_balance';
@@ -57,9 +57,10 @@ export function historyTabOf(notification: OpenHistoryNotification): number {
 
 /**
  * Opens the done-deal dialog over the current page (a tap outside closes it). Its button
- * fetches the balance again, closes the dialog and opens the history on the message's tab.
+ * fetches the balance again, closes the dialog and opens the history on the message's tab,
+ * through the navigator of the page that opened it.
  */
-export function showDoneDealDialog(notification: OpenHistoryNotification, store: Store): Promise<void | null> {
+export function showDoneDealDialog(notification: OpenHistoryNotification, store: Store, navigator: AppNavigator): Promise<void | null> {
   return showAppDialog<void>(({ close }) => (
     <DoneDealDialog
       notification={notification}
@@ -68,7 +69,7 @@ export function showDoneDealDialog(notification: OpenHistoryNotification, store:
         invalidate(store, rewardsBalance);
         close();
         store.get(myTavroHistoryProvider).changeHistoryTabIndex(historyTabOf(notification));
-        if (!router.isTop('MyTavroHistoryRoute')) void router.push(new MyTavroHistoryRoute(false));
+        if (!navigator.isTop('MyTavroHistoryRoute')) void navigator.push(new MyTavroHistoryRoute(false));
       }}
     />
   ), { label: () => doneDealTitle(notification, AppLang.current.languageCode) });

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bootLanguage } from '../../test_support/boot_language';
 import { RecordingStorePageLauncher } from '../services/store_page/recording_store_page_launcher';
 import { NewVersionDialog } from './new_version_dialog';
 
-vi.mock('../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async () => undefined) }));
+const reported = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async (error: unknown) => void reported.push(error)) }));
+const shownErrors = vi.hoisted(() => [] as string[]);
+vi.mock('../helpers/overlays/result_messages', () => ({ showErrorMessage: vi.fn(async (message: string) => void shownErrors.push(message)) }));
 
 beforeAll(() => bootLanguage('en'));
 afterEach(cleanup);
@@ -21,15 +24,18 @@ describe('NewVersionDialog', () => {
     expect(screen.queryByText('Later') !== null).toBe(hasLater);
   });
 
-  it('opens the store page on "Update now" and stays open, even when the store fails', async () => {
+  it('opens the store page on "Update now" and stays open, even when the store fails (told and reported)', async () => {
     const storePage = new RecordingStorePageLauncher();
-    storePage.failure = new Error('no store app');
+    const failure = new Error('no store app');
+    storePage.failure = failure;
     const onLater = vi.fn();
     render(<NewVersionDialog forceUpdate storePage={storePage} onLater={onLater} />);
-    fireEvent.click(screen.getByLabelText('Update now'));
-    fireEvent.click(screen.getByLabelText('Update now'));
-    await Promise.resolve();
+    for (let tap = 0; tap < 2; tap++) {
+      await act(async () => void fireEvent.click(screen.getByLabelText('Update now')));
+    }
     expect(storePage.opened).toBe(2);
+    expect(shownErrors).toEqual(['Something went wrong, please try again', 'Something went wrong, please try again']);
+    expect(reported).toEqual([failure]);
     expect(onLater).not.toHaveBeenCalled();
     expect(screen.getByTestId('new-version-dialog')).toBeTruthy();
   });

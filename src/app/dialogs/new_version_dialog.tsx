@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { captureException } from '../../core/helpers/capture_exception';
 import { tr } from '../../kits/nations/trans';
 import { PrimaryButton } from '../../ui_kit/widgets/primary_button';
 import { showAppDialog } from '../helpers/overlays/show_overlays';
+import { useScreenAction } from '../helpers/screen_action';
 import type { StorePageLauncher } from '../services/store_page/store_page_launcher';
 import './new_version_dialog.css';
 
@@ -23,15 +23,13 @@ interface NewVersionDialogProps {
 
 /** Offers the newer version in the store; an optional update can be put off. */
 export function NewVersionDialog({ forceUpdate, storePage, onLater }: NewVersionDialogProps) {
-  const openStore = () => {
-    // The dialog stays open whatever the store does; a launcher that fails is only reported.
-    void storePage.openStorePage().catch((error: unknown) => captureException(error));
-  };
+  // The dialog stays open whatever the store does; a launcher that fails is told and reported.
+  const openStore = useScreenAction(() => storePage.openStorePage());
   return (
     <div className="new-version-dialog" data-testid="new-version-dialog" data-force-update={forceUpdate}>
       <h2 className="new-version-dialog__name">{productName}</h2>
       <p className="new-version-dialog__title">{updateTitle(forceUpdate)}</p>
-      <PrimaryButton isLoading={false} enabled onTap={openStore} text={tr('update_now')} />
+      <PrimaryButton isLoading={false} enabled onTap={() => void openStore.run()} text={tr('update_now')} />
       {!forceUpdate && (
         <IonButton fill="clear" className="new-version-dialog__later" onClick={onLater}>
           {tr('later')}

@@ -1,15 +1,13 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { ApiException } from '../../core/exceptions/api_exceptions';
 import { AppLang } from '../../kits/nations/app_lang';
 import { tr } from '../../kits/nations/trans';
-import { showErrorMessage } from '../helpers/overlays/result_messages';
+import { useScreenAction } from '../helpers/screen_action';
 import { showAppDialog } from '../helpers/overlays/show_overlays';
 import { fcmServiceProvider, firebaseMessagingProvider } from '../providers/app_providers';
 import { invalidateAll } from '../providers/invalidate_all';
 import { authProfileProvider, authServiceProvider } from '../providers/session_providers';
-import { router } from '../router/app_router';
+import { useNavigator } from '../router/route_context';
 import { EnterPhoneToLoginRoute } from '../router/routes';
 import './sign_out_dialog.css';
 
@@ -27,43 +25,40 @@ export async function signOut(store: Store): Promise<void> {
   invalidateAll(store);
 }
 
-/** Asks before signing out; after it, phone entry takes the main page's place. */
-export function SignOutDialog({ onClose }: { onClose: () => void }) {
-  const store = useStore();
-  const [running, setRunning] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+export interface SignOutDialogProps {
+  readonly onClose: () => void;
+  /** Keeps the dialog from being dismissed while the sign-out runs. */
+  readonly lockDismissal?: (locked: boolean) => void;
+}
 
-  const logOut = async () => {
-    if (running) return;
-    setRunning(true);
+/**
+ * Asks before signing out; after it, phone entry is the only page. While the sign-out runs
+ * the dialog stays (no back, no tap outside), so nothing opened meanwhile is left under it.
+ */
+export function SignOutDialog({ onClose, lockDismissal }: SignOutDialogProps) {
+  const store = useStore();
+  const navigator = useNavigator();
+  const logOut = useScreenAction(async () => {
+    lockDismissal?.(true);
     try {
       await signOut(store);
-    } catch (error) {
-      if (shown.current) setRunning(false);
-      if (!(error instanceof ApiException)) throw error;
-      // Signed out only as far as it got; the dialog stays for another try.
-      await showErrorMessage(error.toString());
-      return;
+    } finally {
+      // Signed out only as far as it got after a failure; the dialog stays for another try.
+      lockDismissal?.(false);
     }
     onClose();
-    void router.replace(new EnterPhoneToLoginRoute());
-  };
+    void navigator.pushAndRemoveAll(new EnterPhoneToLoginRoute());
+  });
 
   return (
     <div className="sign-out-dialog" data-testid="sign-out-dialog">
       <p className="sign-out-dialog__question">{tr('exitSentence')}</p>
       <div className="sign-out-dialog__actions">
-        <IonButton fill="clear" className="sign-out-dialog__discard" onClick={onClose}>
+        <IonButton fill="clear" className="sign-out-dialog__discard" disabled={logOut.busy} onClick={onClose}>
           {tr('discard')}
         </IonButton>
-        <IonButton fill="clear" className="sign-out-dialog__log-out" aria-busy={running} onClick={() => void logOut()}>
-          {running ? <IonSpinner name="crescent" aria-label={tr('loading')} /> : tr('logOut')}
+        <IonButton fill="clear" className="sign-out-dialog__log-out" aria-busy={logOut.busy} onClick={() => void logOut.run()}>
+          {logOut.busy ? <IonSpinner name="crescent" aria-label={tr('loading')} /> : tr('logOut')}
         </IonButton>
       </div>
     </div>
@@ -72,5 +67,7 @@ export function SignOutDialog({ onClose }: { onClose: () => void }) {
 
 /** Opens the sign-out question over the page on top; resolves when it is closed. */
 export async function showSignOutDialog(): Promise<void> {
-  await showAppDialog<void>(({ close }) => <SignOutDialog onClose={() => close()} />, { label: () => tr('exitSentence') });
+  await showAppDialog<void>(({ close, lockDismissal }) => <SignOutDialog onClose={() => close()} lockDismissal={lockDismissal} />, {
+    label: () => tr('exitSentence'),
+  });
 }

@@ -29,4 +29,23 @@ describe('useNotifier', () => {
     act(() => store.get(homeNavigationProvider).changeScreen(2));
     expect(screen.getByTestId('tab').textContent).toBe('2');
   });
+
+  it('runs what a notice should start before drawing, with the notifier it came from, and nothing after unmount', () => {
+    const store = createStore();
+    const seen: number[] = [];
+    function Follower() {
+      return <p data-testid="tab">{useNotifier(homeNavigationProvider, (notifier) => seen.push(notifier.index)).index}</p>;
+    }
+    const { unmount } = render(
+      <Provider store={store}>
+        <Follower />
+      </Provider>,
+    );
+    act(() => store.get(homeNavigationProvider).changeScreen(1));
+    act(() => store.get(homeNavigationProvider).changeScreen(4));
+    expect(seen).toEqual([1, 4]);
+    unmount();
+    store.get(homeNavigationProvider).changeScreen(2);
+    expect(seen).toEqual([1, 4]);
+  });
 });

@@ -1,17 +1,15 @@
 import { type Atom, useAtomValue } from 'jotai';
-import { useEffect, useReducer } from 'react';
+import { useChangeNotifier } from '../../kits/qcore/use_change_notifier';
 import type { ChangeNotifier } from '../../kits/qcore/change_notifier';
 
 /**
  * Watches a change-notifier provider: the component draws again whenever the notifier tells
- * its listeners, and follows the provider to a new notifier after an invalidation.
+ * its listeners (after `onNotice`, if given, for what a notice should start), and follows the
+ * provider to a new notifier after an invalidation. A notifier held otherwise (read once) is
+ * watched with `useChangeNotifier` itself.
  */
-export function useNotifier<N extends ChangeNotifier>(provider: Atom<N>): N {
+export function useNotifier<N extends ChangeNotifier>(provider: Atom<N>, onNotice?: (notifier: N) => void): N {
   const notifier = useAtomValue(provider);
-  const [, redraw] = useReducer((version: number) => version + 1, 0);
-  useEffect(() => {
-    notifier.addListener(redraw);
-    return () => notifier.removeListener(redraw);
-  }, [notifier]);
+  useChangeNotifier(notifier, onNotice && (() => onNotice(notifier)));
   return notifier;
 }

@@ -78,6 +78,21 @@ describe('AppNavigator', () => {
     expect(names(navigator)).toEqual(['Splash']);
   });
 
+  it.each([
+    { stack: ['Splash', 'Phone'], answer: true, outcome: 'popped', left: ['Splash'] },
+    { stack: ['Splash', 'Phone'], answer: false, outcome: 'refused', left: ['Splash', 'Phone'] },
+    { stack: ['Phone'], answer: false, outcome: 'refused', left: ['Phone'] },
+    { stack: ['Phone'], answer: true, outcome: 'leave', left: ['Phone'] },
+    { stack: ['Phone'], answer: null, outcome: 'leave', left: ['Phone'] },
+  ])('answers back on $stack with $outcome when the top page answers $answer', async ({ stack, answer, outcome, left }) => {
+    const navigator = navigatorWith(...stack);
+    const top = navigator.stack[navigator.stack.length - 1];
+    if (!top) throw new Error('missing page');
+    if (answer !== null) navigator.registerWillPop(top.key, () => Promise.resolve(answer));
+    await expect(navigator.back()).resolves.toBe(outcome);
+    expect(names(navigator)).toEqual(left);
+  });
+
   it('removes a given page from the middle of the stack', () => {
     const navigator = navigatorWith('Home', 'Details', 'Sheet');
     const details = navigator.stack[1]?.route;

@@ -15,6 +15,9 @@ import {
 /** A page's answer to a back request: false keeps it on screen. */
 export type WillPop = () => boolean | Promise<boolean>;
 
+/** What a back request came to: the top page went, it refused, or it is the last page and lets the app go. */
+export type BackOutcome = 'popped' | 'refused' | 'leave';
+
 export type NavigationKind = 'push' | 'pop' | 'replace' | 'none';
 
 export interface NavigatorSnapshot {
@@ -98,6 +101,17 @@ export class AppNavigator {
     if (this.stack[this.stack.length - 1] !== top) return false;
     this.forcePop(result);
     return true;
+  }
+
+  /**
+   * The back button: pops the top page unless it refuses. The last page is asked as well,
+   * and only when it agrees may the app leave.
+   */
+  async back(): Promise<BackOutcome> {
+    if (this.stack.length > 1) return (await this.pop()) ? 'popped' : 'refused';
+    const only = this.stack[0];
+    const willPop = only && this._willPop.get(only.key);
+    return willPop && !(await willPop()) ? 'refused' : 'leave';
   }
 
   /** Pops the top page even if it would refuse. */

@@ -40,6 +40,16 @@ class NextRoute extends PageRoute<null> {
   }
 }
 
+/** Presses back as Ionic does, running the navigator's handler; says whether it passed the press on (to leave the app). */
+async function pressBack(): Promise<boolean> {
+  let passedOn = false;
+  const event = Object.assign(new Event('ionBackButton'), {
+    detail: { register: (_p: number, handler: (next: () => void) => void | Promise<void>) => handler(() => (passedOn = true)) },
+  });
+  await act(async () => void document.dispatchEvent(event));
+  return passedOn;
+}
+
 beforeAll(() => bootLanguage('ar'));
 afterEach(cleanup);
 
@@ -67,21 +77,26 @@ describe('NavigatorView', () => {
     expect(screen.getByText('Tavro')).toBeTruthy();
   });
 
-  it('pops on the back button while a page is below, and leaves the last page to the platform', () => {
+  it('pops on the back button while a page is below, and leaves the last page to the platform', async () => {
     const navigator = new AppNavigator(new FormRoute());
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.push(new NextRoute()));
-    const pressBack = () => {
-      let passedOn = false;
-      const event = Object.assign(new Event('ionBackButton'), {
-        detail: { register: (_p: number, handler: (next: () => void) => void) => handler(() => (passedOn = true)) },
-      });
-      act(() => void document.dispatchEvent(event));
-      return passedOn;
-    };
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     expect(navigator.stack).toHaveLength(1);
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    { answer: false, leaves: false },
+    { answer: true, leaves: true },
+  ])('on the only page, the back button leaves the app only if the page agrees ($answer)', async ({ answer, leaves }) => {
+    const navigator = new AppNavigator(new FormRoute());
+    render(<NavigatorView navigator={navigator} />);
+    const only = navigator.stack[0];
+    if (!only) throw new Error('missing page');
+    navigator.registerWillPop(only.key, () => Promise.resolve(answer));
+    expect(await pressBack()).toBe(leaves);
+    expect(navigator.stack.map((e) => e.route.name)).toEqual(['FormRoute']);
   });
 });

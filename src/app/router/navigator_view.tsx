@@ -3,14 +3,16 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import { useTransVersion } from '../../kits/nations/lang_builder';
 import { exitApp, listenToHardwareBackButton } from '../services/device/app_lifecycle';
 import type { AppNavigator } from './app_navigator';
+import { PageErrorBoundary } from './page_error_boundary';
 import { RouteScopeContext } from './route_context';
+import { preloadWhenIdle } from './when_idle';
 import './navigator_view.css';
 
 // Above the page but below Ionic's overlays (100), which close first.
 const backButtonPriority = 10;
 
 interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };
+  detail: { register(priority: number, handler: (processNextHandler: () => void) => void | Promise<void>): void };
 }
 
 function animateTop(entering: HTMLElement, leaving: HTMLElement | undefined, direction: 'forward' | 'back'): void {
@@ -29,7 +31,9 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useTransVersion();
   const pageElements = useRef(new Map<number, HTMLDivElement>());
   const previousTop = useRef<number | null>(null);
-  const topKey = snapshot.stack[snapshot.stack.length - 1]?.key ?? null;
+  const topEntry = snapshot.stack[snapshot.stack.length - 1] ?? null;
+  const topKey = topEntry?.key ?? null;
+  const topRoute = topEntry?.route ?? null;
 
   useLayoutEffect(() => {
     const before = previousTop.current;
@@ -41,11 +45,15 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     animateTop(entering, pageElements.current.get(before), direction);
   }, [topKey, snapshot.lastChange]);
 
+  // The pages the one on screen leads to are fetched once it has appeared and the app is idle,
+  // so that their first opening is as quick as the next ones.
+  useEffect(() => (topRoute ? preloadWhenIdle(topRoute.reachable()) : undefined), [topRoute]);
+
   useEffect(() => {
     const onBackButton = (event: Event) => {
-      (event as BackButtonEvent).detail.register(backButtonPriority, (processNextHandler) => {
-        if (navigator.stack.length > 1) void navigator.pop();
-        else processNextHandler();
+      (event as BackButtonEvent).detail.register(backButtonPriority, async (processNextHandler) => {
+        // The last page may refuse too: then the press ends here instead of leaving the app.
+        if ((await navigator.back()) === 'leave') processNextHandler();
       });
       // Lowest of all: nothing else took the press, so the first page leaves the app.
       (event as BackButtonEvent).detail.register(-1, () => exitApp());
@@ -74,7 +82,9 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               else pageElements.current.delete(entry.key);
             }}
           >
-            <RouteScopeContext.Provider value={{ navigator, entry }}>{entry.route.build()}</RouteScopeContext.Provider>
+            <RouteScopeContext.Provider value={{ navigator, entry }}>
+              <PageErrorBoundary>{entry.route.build()}</PageErrorBoundary>
+            </RouteScopeContext.Provider>
           </div>
         );
       })}

@@ -2,6 +2,12 @@ import type { ReactNode } from 'react';
 
 export type PathParams = Readonly<Record<string, string | number>>;
 
+/** What can fetch a page's code ahead of need: a declared route. */
+export interface Preloadable {
+  /** Fetches the page's code; never fails. */
+  preload(): Promise<void>;
+}
+
 /**
  * One screen of the app as a value: its name, its typed arguments and the page it builds.
  * Routes are plain objects, so arguments may hold records and callbacks.
@@ -16,6 +22,11 @@ export abstract class PageRoute<Args = unknown> {
 
   /** Builds the page; called on every render of the stack, so it must not hold state. */
   abstract build(): ReactNode;
+
+  /** The routes this page leads to, whose code is fetched when the app is idle after it appears. */
+  reachable(): readonly Preloadable[] {
+    return [];
+  }
 
   /** Logs and crash breadcrumbs show a route by name only: arguments may carry secrets. */
   toString(): string {

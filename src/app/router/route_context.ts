@@ -9,15 +9,25 @@ export interface RouteScope {
 
 export const RouteScopeContext = createContext<RouteScope | null>(null);
 
+/** The app's navigator for what is drawn outside its pages: the sheets and dialogs of the overlay host. */
+export const AppNavigatorContext = createContext<AppNavigator | null>(null);
+
 function useRouteScope(): RouteScope {
   const scope = useContext(RouteScopeContext);
   if (!scope) throw new Error('useRouteScope is used outside a page of the navigator');
   return scope;
 }
 
-/** The navigator that shows the calling page. */
+/**
+ * The one way a screen reaches the navigator: the one that shows the calling page, or the
+ * app's own from a sheet or a dialog.
+ */
 export function useNavigator(): AppNavigator {
-  return useRouteScope().navigator;
+  const scope = useContext(RouteScopeContext);
+  const app = useContext(AppNavigatorContext);
+  const navigator = scope?.navigator ?? app;
+  if (!navigator) throw new Error('useNavigator is used outside the navigator and the overlay host');
+  return navigator;
 }
 
 /** Whether the calling page is the one on top. */

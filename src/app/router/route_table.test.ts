@@ -27,13 +27,13 @@ describe('the route table', () => {
 
 describe('routeFromPath', () => {
   it('opens the three shared pages by id, without a preloaded record', () => {
-    const unit = routeFromPath('/units/57') as routes.UnitDetailsRoute;
+    const unit = routeFromPath('/units/57') as InstanceType<typeof routes.UnitDetailsRoute>;
     expect(unit).toBeInstanceOf(routes.UnitDetailsRoute);
     expect(unit.args).toMatchObject({ unitId: 57, unit: null });
     expect(unit.pathParams).toEqual({ id: 57 });
-    const project = routeFromPath('/project/9') as routes.ProjectDetailsRoute;
+    const project = routeFromPath('/project/9') as InstanceType<typeof routes.ProjectDetailsRoute>;
     expect(project.args).toMatchObject({ projectId: 9, showAppbar: true });
-    const offer = routeFromPath('/offers/ab12') as routes.OfferDetailsRoute;
+    const offer = routeFromPath('/offers/ab12') as InstanceType<typeof routes.OfferDetailsRoute>;
     expect(offer.args).toMatchObject({ id: 'ab12', offer: null });
   });
 
@@ -47,7 +47,7 @@ describe('routeFromPath', () => {
   });
 
   it('builds the history screen with its flag off', () => {
-    const history = routeFromPath('/my-tavro-history-route') as routes.MyTavroHistoryRoute;
+    const history = routeFromPath('/my-tavro-history-route') as InstanceType<typeof routes.MyTavroHistoryRoute>;
     expect(history.args?.arguments).toBe(false);
   });
 

@@ -21,7 +21,7 @@ describe('DynamicLinkService', () => {
     expect(link.shortUrl).toBe('https://links.tavro.app/units/42');
     const route = routeFromPath(new URL(link.shortUrl).pathname);
     expect(route).toBeInstanceOf(routes.UnitDetailsRoute);
-    expect((route as routes.UnitDetailsRoute).args).toMatchObject({ unitId: 42 });
+    expect((route as InstanceType<typeof routes.UnitDetailsRoute>).args).toMatchObject({ unitId: 42 });
   });
 
   it.each([

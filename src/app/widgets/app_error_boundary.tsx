@@ -2,7 +2,11 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { captureException } from '../../core/helpers/capture_exception';
 import { BootErrorView } from './boot_error_view';
 
-/** Sends a render failure to the crash reporter and shows the plain error view. */
+/**
+ * The last guard, around the app's frame: a failure there means the app could not start, so
+ * it goes to the crash reporter and the plain "could not start" view replaces everything. A
+ * page's own failure never gets this far: the navigator gives each page its error view.
+ */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 

@@ -1,8 +1,8 @@
 import './boot_error_view.css';
 
 /**
- * Shown when the app could not start or a screen failed to draw. The texts are fixed in
- * both languages because the translations may be what failed to load.
+ * Shown when the app could not start; a page that fails shows its own error view instead.
+ * The texts are fixed in both languages because the translations may be what failed to load.
  */
 export function BootErrorView() {
   return (

@@ -2,8 +2,9 @@
 import type { RefresherCustomEvent } from '@ionic/react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as capture from '../../core/helpers/capture_exception';
+import { bootLanguage } from '../../test_support/boot_language';
 import { CustomRefreshIndicator } from './custom_refresh_indicator';
 
 // Under Node, Ionic's React wrappers load the server build of their element bridge, which
@@ -17,6 +18,10 @@ vi.mock('@ionic/react', async (importOriginal) => ({
   },
 }));
 
+const shownErrors = vi.hoisted(() => [] as string[]);
+vi.mock('../helpers/overlays/result_messages', () => ({ showErrorMessage: vi.fn(async (message: string) => void shownErrors.push(message)) }));
+
+beforeAll(() => bootLanguage('en'));
 afterEach(cleanup);
 
 /** Lets go of the pulled refresher, as Ionic does; returns its complete(). */
@@ -54,7 +59,7 @@ describe('CustomRefreshIndicator', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
-  it('ends the indicator and reports the failure when the loader fails', async () => {
+  it('ends the indicator, tells the member and reports the failure when the loader fails', async () => {
     const reported = vi.spyOn(capture, 'captureException').mockResolvedValue();
     const failure = new Error('timeout');
     render(<CustomRefreshIndicator onRefresh={() => Promise.reject(failure)}>{null}</CustomRefreshIndicator>);
@@ -62,5 +67,6 @@ describe('CustomRefreshIndicator', () => {
     await act(async () => undefined);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(reported).toHaveBeenCalledWith(failure);
+    expect(shownErrors).toEqual(['Something went wrong, please try again']);
   });
 });

@@ -1,6 +1,6 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { captureException } from '../../core/helpers/capture_exception';
+import { useScreenAction } from '../helpers/screen_action';
 import './custom_refresh_indicator.css';
 
 export interface CustomRefreshIndicatorProps {
@@ -14,15 +14,11 @@ export interface CustomRefreshIndicatorProps {
  * around the scrolling content.
  */
 export function CustomRefreshIndicator({ children, onRefresh }: CustomRefreshIndicatorProps) {
+  const reload = useScreenAction(onRefresh);
   const refresh = async (detail: RefresherEventDetail) => {
-    try {
-      await onRefresh();
-    } catch (error) {
-      void captureException(error);
-    } finally {
-      // A failed reload must not leave the indicator spinning over the page.
-      detail.complete();
-    }
+    // A failed reload is told (and reported) and must not leave the indicator spinning over the page.
+    await reload.run();
+    detail.complete();
   };
   return (
     <>

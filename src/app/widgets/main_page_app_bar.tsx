@@ -1,24 +1,11 @@
 import { IonButton, IonHeader, IonToolbar } from '@ionic/react';
-import { atom, useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
 import { tr } from '../../kits/nations/trans';
 import { Asset } from '../generated/assets';
+import { dataOr, useAsyncValue } from '../providers/async_value';
 import { notificationCountProvider } from '../providers/content_providers';
 import { useNavigator } from '../router/route_context';
 import { NotificationsRoute, UpdateProfileRoute } from '../router/routes';
 import './main_page_app_bar.css';
-
-/** The unread count as the bell shows it: 0 while it loads or when it could not be read. */
-const unreadCount = unwrap(
-  atom(async (get) => {
-    try {
-      return await get(notificationCountProvider);
-    } catch {
-      return 0;
-    }
-  }),
-  () => 0,
-);
 
 export interface MainPageAppBarProps {
   /** "" shows the product logo. */
@@ -40,7 +27,8 @@ function RoundAction({ icon, label, testId, onTap, badge = false }: { icon: stri
 
 function Actions({ side }: { side: 'start' | 'end' }) {
   const navigator = useNavigator();
-  const unread = useAtomValue(unreadCount);
+  // The bell shows no dot while the count loads or when it could not be read.
+  const unread = dataOr(useAsyncValue(notificationCountProvider), 0);
   return side === 'start' ? (
     <RoundAction icon={Asset.svg.homeProfileIcon} label={tr('profile')} testId="profile-button" onTap={() => void navigator.push(new UpdateProfileRoute())} />
   ) : (

@@ -14,7 +14,7 @@ export const AppLang = {
 
   get current(): Locale {
     const locale = AppLang._controller.locale;
-    if (!locale) throw noLocaleYetText;
+    if (!locale) throw new Error(noLocaleYetText);
     return locale;
   },
 

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useReducer, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useChangeNotifier } from '../qcore/use_change_notifier';
 import { find } from '../qlocators/locators';
 import { TransNotifier } from './trans_notifier';
 
@@ -15,12 +16,7 @@ export function useTransVersion(): number {
 
 /** Rebuilds everything below it whenever the translation store changes. */
 export function LangBuilder({ builder }: { builder: () => ReactNode }) {
-  const [version, bump] = useReducer((v: number) => v + 1, 0);
-  useEffect(() => {
-    const store = find(TransNotifier);
-    const changeListener = () => bump();
-    store.addListener(changeListener);
-    return () => store.removeListener(changeListener);
-  }, []);
+  const [store] = useState(() => find(TransNotifier));
+  const version = useChangeNotifier(store);
   return <TransVersion.Provider value={version}>{builder()}</TransVersion.Provider>;
 }

@@ -10,7 +10,7 @@ export function localeToUse(stored: string, supported: readonly Locale[], firstT
   if (stored !== '' && supported.some((l) => l.toString() === stored)) return new Locale(stored);
   if (firstTime && supported.some((l) => l.equals(firstTime))) return firstTime;
   const first = supported[0];
-  if (!first) throw 'no supported locale is configured';
+  if (!first) throw new Error('no supported locale is configured');
   return first;
 }
 

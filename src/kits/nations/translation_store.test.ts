@@ -160,6 +160,6 @@ describe('ExtractedData.parse', () => {
 
 describe('LangLauncher', () => {
   it('refuses to register the store a second time', async () => {
-    await expect(new LangLauncher(new FixtureLangConfig()).boot()).rejects.toContain('cant put in the container');
+    await expect(new LangLauncher(new FixtureLangConfig()).boot()).rejects.toThrow('cant put in the container');
   });
 });

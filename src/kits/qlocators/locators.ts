@@ -36,8 +36,7 @@ export abstract class ContainerInterface {
   readonly entries = new Map<string, DependencyManager<unknown>>();
 
   insert(key: string, manager: DependencyManager<unknown>): void {
-    // Failures of the start-up kits are thrown texts, as the rest of the boot expects.
-    if (this.entries.has(key)) throw alreadyRegisteredText;
+    if (this.entries.has(key)) throw new Error(alreadyRegisteredText);
     this.entries.set(key, manager);
   }
 }
@@ -49,7 +48,7 @@ export class LocatorsContainer extends ContainerInterface {
 
   find<T>(type: TypeKey<T>): T {
     const entry = this.entries.get(buildKey(type));
-    if (!entry) throw notRegisteredText(type.typeName);
+    if (!entry) throw new Error(notRegisteredText(type.typeName));
     return entry.instance as T;
   }
 

@@ -5,11 +5,12 @@ import { tr } from '../../../kits/nations/trans';
 import type { TextStyle } from '../../../ui_kit/constants/text_style';
 import { cssVariables } from '../../../ui_kit/widgets/css_variables';
 import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
+import { useIsMounted } from '../../helpers/screen_action';
 import { FieldText } from '../../widgets/input_fields/field_text';
 import type { Sanitiser } from '../../widgets/input_fields/text_editing';
 import { countriesOf, startingCountry, type Country } from './countries';
 import { CountryPicker } from './country_picker';
-import { sanitisePhoneInput } from './phone_number_sanitiser';
+import { isPendingInternational, sanitisePhoneInput } from './phone_number_sanitiser';
 import './custom_intl_phone_field.css';
 
 /** A phone number as the field reports it. */
@@ -53,22 +54,22 @@ export function CustomIntlPhoneField(props: CustomIntlPhoneFieldProps) {
   const [countryList] = useState(() => countriesOf(props.countries));
   const [selectedCountry, setSelectedCountry] = useState(() => startingCountry(countryList, props.initialCountryCode, props.countryCode));
 
-  const shown = useRef(true);
+  const isMounted = useIsMounted();
   // Only the country the field starts on is checked against the screen's code.
   const start = useRef({ held: props.countryCode, country: selectedCountry, report: onCountryChanged });
   useEffect(() => {
-    shown.current = true;
     const { held, country, report } = start.current;
     if (held !== undefined && held !== dialCodeText(country)) {
       start.current = { ...start.current, held: dialCodeText(country) };
       report(country);
     }
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const sanitise = useCallback<Sanitiser>((previous, input) => sanitisePhoneInput(previous, input, selectedCountry.dialCode), [selectedCountry]);
+  // A "+" and the start of a code, typed before the number: shown here, while the screen
+  // holds no number yet, so nothing can be sent with it.
+  const [pending, setPending] = useState<string | null>(null);
+  const shownValue = pending !== null && value === '' ? pending : value;
 
   const openPicker = async () => {
     const picked = await showRoundedSheet<Country>(
@@ -76,7 +77,8 @@ export function CustomIntlPhoneField(props: CustomIntlPhoneFieldProps) {
       // The picker's one title is its search box's label.
       { label: () => tr('search'), isScrollControlled: true },
     );
-    if (!picked || !shown.current) return;
+    if (!picked || !isMounted()) return;
+    setPending(null);
     setSelectedCountry(picked);
     onCountryChanged(picked);
   };
@@ -90,8 +92,12 @@ export function CustomIntlPhoneField(props: CustomIntlPhoneFieldProps) {
         </bdi>
       </button>
       <FieldText
-        value={value}
-        onChanged={(number) => onChanged({ countryISOCode: selectedCountry.code, countryCode: dialCodeText(selectedCountry), number })}
+        value={shownValue}
+        onChanged={(text) => {
+          const opened = isPendingInternational(text);
+          setPending(opened ? text : null);
+          onChanged({ countryISOCode: selectedCountry.code, countryCode: dialCodeText(selectedCountry), number: opened ? '' : text });
+        }}
         sanitise={sanitise}
         hint={hint}
         textStyle={numberStyle}

@@ -33,7 +33,7 @@ const sheetBreakpoints = [0, 1];
 function Overlay({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
   const modal = useRef<HTMLIonModalElement>(null);
   const { options } = entry;
-  const dismissible = options.kind === 'sheet' || options.barrierDismissible;
+  const dismissible = (options.kind === 'sheet' || options.barrierDismissible) && !entry.locked;
   const name = options.label();
   useEffect(() => nameDialog(modal.current, name), [name]);
 
@@ -41,7 +41,10 @@ function Overlay({ entry, store }: { entry: OverlayEntry; store: OverlayStore })
     if (entry.closing) void modal.current?.dismiss();
   }, [entry.closing]);
 
-  const handle = { close: (value?: unknown) => store.requestClose(entry.id, value) };
+  const handle = {
+    close: (value?: unknown) => store.requestClose(entry.id, value),
+    lockDismissal: (locked: boolean) => store.lockDismissal(entry.id, locked),
+  };
   const sheet = options.kind === 'sheet';
   return (
     <IonModal

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 /** What an open overlay's content gets: a way to close it with a result. */
 export interface OverlayHandle<T> {
   close(value?: T): void;
+  /** While locked, neither a tap outside, a drag nor the back button closes it (its own `close` still does). */
+  lockDismissal?(locked: boolean): void;
 }
 
 export type OverlayBuilder<T> = (handle: OverlayHandle<T>) => ReactNode;
@@ -35,6 +37,8 @@ export interface OverlayEntry {
   readonly builder: OverlayBuilder<unknown>;
   /** Set when the content asked to close; the host then plays the dismissal. */
   readonly closing: { value: unknown } | null;
+  /** Set by the content while it must not be dismissed (a sign-out under way). */
+  readonly locked?: boolean;
 }
 
 /**
@@ -66,6 +70,10 @@ export class OverlayStore {
   /** Asks the overlay to close with `value`; the host finishes it with `dismissed`. */
   requestClose(id: number, value: unknown): void {
     this._set(this._entries.map((e) => (e.id === id && !e.closing ? { ...e, closing: { value } } : e)));
+  }
+
+  lockDismissal(id: number, locked: boolean): void {
+    this._set(this._entries.map((e) => (e.id === id && (e.locked ?? false) !== locked ? { ...e, locked } : e)));
   }
 
   /** The overlay has left the screen: settle its promise with what it was closed with. */

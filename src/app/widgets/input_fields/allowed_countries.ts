@@ -1,23 +1,9 @@
-import { atom, useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
 import { alpha2Codes } from '../../customs/intl_f/iso_country_codes';
+import { useAsyncValue } from '../../providers/async_value';
 import { settingsProvider } from '../../providers/content_providers';
 
 /** Offered while the service settings load or after they failed. */
 export const fallbackIso3Countries: readonly string[] = ['EGY'];
-
-// While settings are read again, the ones read before stay.
-const settingsOrLoading = unwrap(settingsProvider, (previous) => previous ?? ('loading' as const));
-
-/** The allowed alpha-3 codes, or "loading" while the settings are being read. */
-const allowedIso3 = atom((get): readonly string[] | 'loading' => {
-  try {
-    const settings = get(settingsOrLoading);
-    return settings === 'loading' ? settings : settings.supportedIso3Countries;
-  } catch {
-    return fallbackIso3Countries;
-  }
-});
 
 export interface AllowedCountryCodes {
   /** Alpha-2 codes of the countries the service settings allow, in the settings' order. */
@@ -27,6 +13,8 @@ export interface AllowedCountryCodes {
 }
 
 export function useAllowedCountryCodes(): AllowedCountryCodes {
-  const iso3 = useAtomValue(allowedIso3);
-  return iso3 === 'loading' ? { codes: alpha2Codes(fallbackIso3Countries), settled: false } : { codes: alpha2Codes(iso3), settled: true };
+  // While the settings are read again, the ones read before stay.
+  const settings = useAsyncValue(settingsProvider, { whileReloading: 'previous' });
+  if (settings.state === 'loading') return { codes: alpha2Codes(fallbackIso3Countries), settled: false };
+  return { codes: alpha2Codes(settings.state === 'data' ? settings.data.supportedIso3Countries : fallbackIso3Countries), settled: true };
 }

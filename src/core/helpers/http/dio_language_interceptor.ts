@@ -12,7 +12,7 @@ import { HttpInterceptor } from './http_interceptor';
 export class DioLanguageInterceptor extends HttpInterceptor {
   override onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const locale = find(TransNotifier).locale;
-    if (!locale) throw noLocaleYetText;
+    if (!locale) throw new Error(noLocaleYetText);
     const name = locale.toString();
     options.headers.set('locale', name);
     options.params = { ...(options.params as Readonly<Record<string, unknown>> | undefined), locale: name };

@@ -235,7 +235,7 @@ describe('before the language is booted', () => {
     const fresh = await import('./main_http_client');
     Locators.put(TransNotifier, new TransNotifier(new AppLangConfig()));
     const client = new NHttpClient(fresh.createMainHttpClient(`${emulator.mainOrigin}/api/v1.0`), new MemorySecureStorage());
-    await expect(client.post(probe)).rejects.toBe('cant get current locale before booting the lang');
+    await expect(client.post(probe)).rejects.toThrow('cant get current locale before booting the lang');
     expect(emulator.requests).toHaveLength(0);
   });
 });

@@ -199,6 +199,24 @@ describe('EnterPasswordPage', () => {
     expect(isEnabled(nextButton())).toBe(true);
   });
 
+  it('while a sign-in runs, the forgot-password link starts nothing', async () => {
+    const { auth, navigator } = await showPage();
+    const resetCodes: unknown[] = [];
+    Object.assign(auth, { sendOtpForForgotPassword: async (request: unknown) => void resetCodes.push(request) });
+    typePassword('Mona#1990');
+    tap(nextButton());
+    tap(document.querySelector('.forget-password__link') as HTMLElement);
+    await settle();
+    expect(resetCodes).toEqual([]);
+    auth.signInFailure = new ApiExceptionMessage('wrong');
+    auth.finishSignIn();
+    await settle();
+    tap(document.querySelector('.forget-password__link') as HTMLElement);
+    await settle();
+    expect(resetCodes).toHaveLength(1);
+    expect(names(navigator)).toEqual(['BelowRoute', 'EnterPasswordRoute', 'OTPForResetPasswordRoute']);
+  });
+
   it('stays locked after a sign-in until the success action has moved on, so a second sign-in never starts', async () => {
     let leave = () => undefined as void;
     const { auth } = await showPage({ onAuthSuccess: () => new Promise<void>((resolve) => (leave = resolve)) });

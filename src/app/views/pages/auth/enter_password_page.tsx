@@ -1,13 +1,12 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ApiException } from '../../../../core/exceptions/api_exceptions';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { captureException } from '../../../../core/helpers/capture_exception';
 import { tr } from '../../../../kits/nations/trans';
 import { UserCredential } from '../../../../rest_api/models/user_credential';
 import { CenterLoading } from '../../../../ui_kit/widgets/center_loading';
 import { PrimaryButton } from '../../../../ui_kit/widgets/primary_button';
-import { showErrorMessage } from '../../../helpers/overlays/result_messages';
+import { useActionLock, useIsMounted, useScreenAction } from '../../../helpers/screen_action';
 import { authProfileProvider, authServiceProvider } from '../../../providers/session_providers';
 import type { PageContext } from '../../../router/page_context';
 import { RouteScopeContext, useIsTopPage, useWillPop } from '../../../router/route_context';
@@ -45,59 +44,34 @@ export function EnterPasswordPage({ cred, onAuthSuccess }: EnterPasswordPageProp
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [canUseBiometrics, setCanUseBiometrics] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // Set from the first tap until the page may sign in again: a second sign-in never starts.
-  const busy = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
+  // One lock for the sign-in and the forgot-password link. The sign-in holds it until its
+  // success action has moved on: a second sign-in never starts.
+  const lock = useActionLock();
+  const signIn = useScreenAction(async (credential: UserCredential) => {
+    await auth.signIn(credential);
+    const profile = store.get(authProfileProvider);
+    await profile.getProfile();
+    reportSignedInMember(profile.user);
+    await onAuthSuccess(context);
+  }, { lock });
+  const loading = signIn.busy;
 
   const canPop = !loading;
-  useWillPop(() => !busy.current);
-
-  const canUseBiometricsFun = useCallback(async () => {
-    const stored = await auth.getUserCredential();
-    const offered = stored !== null && stored.phone === cred.phone;
-    if (shown.current) setCanUseBiometrics(offered);
-  }, [auth, cred.phone]);
+  useWillPop(() => !signIn.isRunning());
 
   // Asked again each time the page is back on top (after the reset-code page, say).
   useEffect(() => {
-    if (isTop) void canUseBiometricsFun().catch((error: unknown) => captureException(error));
-  }, [isTop, canUseBiometricsFun]);
+    if (!isTop) return;
+    auth
+      .getUserCredential()
+      .then((stored) => {
+        if (isMounted()) setCanUseBiometrics(stored !== null && stored.phone === cred.phone);
+      })
+      .catch((error: unknown) => captureException(error));
+  }, [isTop, auth, cred.phone, isMounted]);
 
-  const unlock = () => {
-    busy.current = false;
-    if (shown.current) setLoading(false);
-  };
-
-  const submit = async (credential: UserCredential) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await auth.signIn(credential);
-      const profile = store.get(authProfileProvider);
-      await profile.getProfile();
-      reportSignedInMember(profile.user);
-    } catch (error) {
-      unlock();
-      if (error instanceof ApiException) await showErrorMessage(error.toString());
-      else await captureException(error);
-      return;
-    }
-    // The page stays locked while the success action moves on; it is not waited for here.
-    void Promise.resolve()
-      .then(() => onAuthSuccess(context))
-      .catch((error: unknown) => captureException(error))
-      .finally(unlock);
-  };
-
-  const next = () => void submit(new UserCredential(cred.countryCode, cred.phone, password));
+  const next = () => void signIn.run(new UserCredential(cred.countryCode, cred.phone, password));
 
   return (
     <IonPage data-testid="enter-password-page" data-page="EnterPasswordPage">
@@ -115,7 +89,7 @@ export function EnterPasswordPage({ cred, onAuthSuccess }: EnterPasswordPageProp
             obscure={hidden}
             onPasswordEyePressed={() => setHidden((h) => !h)}
           />
-          <ForgetPasswordButton phone={cred.phone} countryCode={cred.countryCode} showChangeNumber={false} />
+          <ForgetPasswordButton phone={cred.phone} countryCode={cred.countryCode} showChangeNumber={false} lock={lock} />
         </div>
       </IonContent>
       <IonFooter className="password-entry-footer ion-no-border">
@@ -128,7 +102,7 @@ export function EnterPasswordPage({ cred, onAuthSuccess }: EnterPasswordPageProp
             <div className="password-entry__next">
               <PrimaryButton isLoading={false} enabled={password.length >= minPasswordLength} onTap={next} text={tr('next')} />
             </div>
-            {canUseBiometrics && <BiometricAuthBtn onAuthenticated={submit} />}
+            {canUseBiometrics && <BiometricAuthBtn onAuthenticated={signIn.run} />}
           </div>
         )}
       </IonFooter>

@@ -16,7 +16,8 @@ import { authServiceProvider } from '../../../providers/session_providers';
 import { AppNavigator } from '../../../router/app_navigator';
 import { NavigatorView } from '../../../router/navigator_view';
 import { PageRoute } from '../../../router/page_route';
-import type { EnterPasswordRouteArgs, OTPForResetPasswordRouteArgs, OTPForSignUpRouteArgs } from '../../../router/route_args';
+import type { ArgsOf } from '../../../router/route_declaration';
+import type { EnterPasswordRoute, OTPForResetPasswordRoute, OTPForSignUpRoute } from '../../../router/routes';
 import type { AuthService } from '../../../services/auth/auth_service';
 import { EnterPhoneToLoginPage } from './enter_phone_to_login_page';
 
@@ -139,7 +140,7 @@ describe('EnterPhoneToLoginPage', () => {
     typePhone('1012345678');
     tap(continueButton());
     await settle();
-    const password = navigator.top?.args as EnterPasswordRouteArgs;
+    const password = navigator.top?.args as ArgsOf<typeof EnterPasswordRoute>;
     expect(password.cred).toEqual(new UserCredential('+20', '1012345678'));
     expect(typeof password.onAuthSuccess).toBe('function');
 
@@ -148,7 +149,7 @@ describe('EnterPhoneToLoginPage', () => {
     await settle();
     tap(continueButton());
     await settle();
-    const signUp = navigator.top?.args as OTPForSignUpRouteArgs;
+    const signUp = navigator.top?.args as ArgsOf<typeof OTPForSignUpRoute>;
     expect([signUp.countyCode, signUp.phoneNumber]).toEqual(['+20', '1012345678']);
   });
 
@@ -191,6 +192,38 @@ describe('EnterPhoneToLoginPage', () => {
     expect(names(navigator)).toEqual(['EnterPhoneToLoginRoute']);
   });
 
+  it('says something went wrong for a reply it cannot read, whatever the fault, and reports it', async () => {
+    const { navigator, auth } = await showPage();
+    const fault = new SyntaxError('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON');
+    auth.outcome = async () => {
+      throw fault;
+    };
+    typePhone('1012345678');
+    tap(continueButton());
+    await settle();
+    expect(shownErrors).toEqual([tr('error_occurred')]);
+    expect(reported).toEqual([fault]);
+    expect(names(navigator)).toEqual(['EnterPhoneToLoginRoute']);
+  });
+
+  it('while the phone check runs, the forgot-password link starts nothing, and after it the link works again', async () => {
+    const { navigator, auth } = await showPage();
+    let answer = (_state: SignInAuthState) => undefined as void;
+    auth.outcome = () => new Promise((resolve) => (answer = resolve));
+    typePhone('1012345678');
+    tap(continueButton());
+    tap(forgotLink());
+    await settle();
+    expect(auth.resetCodes).toEqual([]);
+    answer(SignInAuthState.canLogin);
+    await settle();
+    await act(async () => void (await navigator.pop()));
+    await settle();
+    tap(forgotLink());
+    await settle();
+    expect(auth.resetCodes).toHaveLength(1);
+  });
+
   it('refuses the back action', async () => {
     const { navigator } = await showPage();
     expect(await navigator.pop()).toBe(false);
@@ -212,7 +245,7 @@ describe('EnterPhoneToLoginPage', () => {
     tap(forgotLink());
     await settle();
     expect(auth.resetCodes).toEqual([{ countryCode: '+20', phone: '0101234567', language: 'en' }]);
-    const reset = navigator.top?.args as OTPForResetPasswordRouteArgs;
+    const reset = navigator.top?.args as ArgsOf<typeof OTPForResetPasswordRoute>;
     expect([navigator.top?.name, reset.countyCode, reset.phoneNumber, reset.showChangeNumber]).toEqual(['OTPForResetPasswordRoute', '+20', '0101234567', true]);
   });
 });

@@ -1,15 +1,12 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { SignInAuthState } from '../../../../core/config/enums/sign_in_auth_state';
-import { ApiException } from '../../../../core/exceptions/api_exceptions';
-import { captureException } from '../../../../core/helpers/capture_exception';
-import { DecodingError } from '../../../../core/helpers/json_decoding';
 import { AppLang } from '../../../../kits/nations/app_lang';
 import { tr } from '../../../../kits/nations/trans';
 import { UserCredential } from '../../../../rest_api/models/user_credential';
 import { PrimaryButton } from '../../../../ui_kit/widgets/primary_button';
-import { showErrorMessage } from '../../../helpers/overlays/result_messages';
+import { useActionLock, useScreenAction } from '../../../helpers/screen_action';
 import { authServiceProvider } from '../../../providers/session_providers';
 import type { PageContext } from '../../../router/page_context';
 import type { PageRoute } from '../../../router/page_route';
@@ -31,9 +28,6 @@ function routeFor(state: SignInAuthState, countryCode: string, phone: string, on
   return new EnterPasswordRoute(new UserCredential(countryCode, phone), onSignedIn);
 }
 
-/** A phone check whose reply names none of its outcomes, or none at all. */
-const isUnknownOutcome = (error: unknown) => error instanceof DecodingError && error.path.startsWith('message');
-
 /** The first page of every sign-in and sign-up: the service says where a phone number goes next. */
 export function EnterPhoneToLoginPage() {
   const store = useStore();
@@ -41,40 +35,20 @@ export function EnterPhoneToLoginPage() {
   const auth = useAtomValue(authServiceProvider);
   const [countryCode, setCountryCode] = useState('+20');
   const [phone, setPhone] = useState('');
-  const [loading, setLoading] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   // Leaving the first page of the sign-in would leave the app with nothing behind it.
   useWillPop(() => false);
 
   // Worked out on every change of the number or the country, as the page draws again.
   const errorText = getErrorMessage(countryCode, phone, AppLang.current.languageCode);
 
-  const submit = async () => {
-    setLoading(true);
-    try {
-      const state = await auth.verifyAccount(countryCode + phone);
-      const signedIn = (context: PageContext) => onAuthSuccess(context, store.get(analyticsServiceProvider));
-      // The spinner stays until the next page is closed again.
-      await navigator.push(routeFor(state, countryCode, phone, signedIn));
-    } catch (error) {
-      if (shown.current) setLoading(false);
-      if (error instanceof ApiException) {
-        await showErrorMessage(error.toString());
-        return;
-      }
-      // A reply the app cannot act on still tells the member that nothing happened.
-      if (isUnknownOutcome(error)) void showErrorMessage(tr('error_occurred'));
-      await captureException(error);
-      return;
-    }
-    if (shown.current) setLoading(false);
-  };
+  // One lock for the phone check and the forgot-password link: while one runs, the other starts nothing.
+  const lock = useActionLock();
+  const check = useScreenAction(async () => {
+    const state = await auth.verifyAccount(countryCode + phone);
+    const signedIn = (context: PageContext) => onAuthSuccess(context, store.get(analyticsServiceProvider));
+    // The spinner stays until the next page is closed again.
+    await navigator.push(routeFor(state, countryCode, phone, signedIn));
+  }, { lock });
 
   return (
     <IonPage data-testid="enter-phone-page" data-page="EnterPhoneToLoginPage">
@@ -99,11 +73,11 @@ export function EnterPhoneToLoginPage() {
               {errorText}
             </p>
           )}
-          <ForgetPasswordButton phone={phone} countryCode={countryCode} showChangeNumber />
+          <ForgetPasswordButton phone={phone} countryCode={countryCode} showChangeNumber lock={lock} />
         </div>
       </IonContent>
       <IonFooter className="phone-entry-footer ion-no-border">
-        <PrimaryButton isLoading={loading} enabled={errorText === '' && phone !== ''} onTap={() => void submit()} text={tr('continues')} />
+        <PrimaryButton isLoading={check.busy} enabled={errorText === '' && phone !== ''} onTap={() => void check.run()} text={tr('continues')} />
       </IonFooter>
     </IonPage>
   );

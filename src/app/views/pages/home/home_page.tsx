@@ -1,8 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { captureException } from '../../../../core/helpers/capture_exception';
 import { invalidate } from '../../../../core/helpers/resettable_atom';
+import { useChangeNotifier } from '../../../../kits/qcore/use_change_notifier';
 import { tr } from '../../../../kits/nations/trans';
 import { showDoneDealDialog } from '../../../dialogs/done_deal_dialog';
 import { showErrorMessage } from '../../../helpers/overlays/result_messages';
@@ -70,18 +71,14 @@ export function HomePage() {
 
   // Every switch of tab, from the bar or from another screen, leaves the projects tab on its
   // area choice, so it opens on that choice whenever it is reached again.
-  useEffect(() => {
-    let shown = homeNavigation.index;
-    const follow = () => {
-      const next = homeNavigation.index;
-      if (next === shown) return;
-      shown = next;
-      localArea.saveArea(null);
-      setShownIndex(next);
-    };
-    homeNavigation.addListener(follow);
-    return () => homeNavigation.removeListener(follow);
-  }, [homeNavigation, localArea]);
+  const followed = useRef(shownIndex);
+  useChangeNotifier(homeNavigation, () => {
+    const next = homeNavigation.index;
+    if (next === followed.current) return;
+    followed.current = next;
+    localArea.saveArea(null);
+    setShownIndex(next);
+  });
 
   useEffect(() => {
     const subscription = eventBus.on(MustSignOutEvent).subscribe(() => {
@@ -93,10 +90,10 @@ export function HomePage() {
 
   useEffect(() => {
     const subscription = listenForDoneDeals([NotificationEventBus.instanceForBackground, NotificationEventBus.instanceForForeground], (event) => {
-      void showDoneDealDialog(event, store);
+      void showDoneDealDialog(event, store, navigator);
     });
     return () => subscription.unsubscribe();
-  }, [store]);
+  }, [store, navigator]);
 
   useEffect(
     () =>

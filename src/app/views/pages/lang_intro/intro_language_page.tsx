@@ -1,7 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { useRef } from 'react';
-import { captureException } from '../../../../core/helpers/capture_exception';
 import { setLanguageAppeared } from '../../../../core/helpers/first_run_flags';
 import { AppLang } from '../../../../kits/nations/app_lang';
 import { Locale } from '../../../../kits/nations/locale';
@@ -10,6 +8,7 @@ import { MaterialColors } from '../../../../ui_kit/config/material_colors';
 import { FontWeight } from '../../../../ui_kit/constants/text_style';
 import { basicTextStyle } from '../../../../ui_kit/constants/text_styles';
 import { Asset } from '../../../generated/assets';
+import { useScreenAction } from '../../../helpers/screen_action';
 import { useNavigator } from '../../../router/route_context';
 import { OnBoardingRoute } from '../../../router/routes';
 import './intro_language_page.css';
@@ -25,21 +24,12 @@ export function IntroLanguagePage() {
   const navigator = useNavigator();
   const prefs = useAtomValue(prefsProvider);
   // A second tap while the first choice is still loading its texts would replace the page twice.
-  const choosing = useRef(false);
-
-  const choose = async (code: string) => {
-    if (choosing.current) return;
-    choosing.current = true;
-    try {
-      await setLanguageAppeared(prefs);
-      await AppLang.update(new Locale(code));
-      void navigator.replace(new OnBoardingRoute());
-    } catch (error) {
-      // The member stays here and can choose again.
-      choosing.current = false;
-      await captureException(error);
-    }
-  };
+  // After a failure the member stays here and can choose again.
+  const choose = useScreenAction(async (code: string) => {
+    await setLanguageAppeared(prefs);
+    await AppLang.update(new Locale(code));
+    void navigator.replace(new OnBoardingRoute());
+  });
 
   return (
     <IonPage data-testid="intro-language-page">
@@ -50,7 +40,7 @@ export function IntroLanguagePage() {
             Choose Your Language
           </p>
           {introLanguages.map(({ code, label, weight }) => (
-            <IonButton key={code} className="intro-language__button" lang={code} onClick={() => void choose(code)}>
+            <IonButton key={code} className="intro-language__button" lang={code} onClick={() => void choose.run(code)}>
               <span style={basicTextStyle({ languageCode: code }, weight, MaterialColors.white, 16)}>{label}</span>
             </IonButton>
           ))}

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SettingsModel } from '../../../../rest_api/models/settings_model';
+import { tr } from '../../../../kits/nations/trans';
 import { bootLanguage } from '../../../../test_support/boot_language';
 import { loadedSettingsProvider } from '../../../providers/content_providers';
 import { AppNavigator } from '../../../router/app_navigator';
@@ -11,6 +12,8 @@ import { MaintenanceRoute } from '../../../router/routes';
 import { restartSplash } from '../splash/splash_restart';
 
 vi.mock('../splash/splash_restart', () => ({ restartSplash: vi.fn() }));
+const reported = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async (error: unknown) => void reported.push(error)) }));
 
 const message = 'نعمل على تحسين الخدمة، عد إلينا بعد قليل';
 
@@ -59,10 +62,11 @@ describe('MaintenancePage', () => {
     expect(restartSplash).toHaveBeenCalledExactlyOnceWith(store, navigator);
   });
 
-  it('without loaded settings shows the error in the middle, with no retry button', async () => {
+  it('without loaded settings says something went wrong in the middle (the fault goes to the crash reporter), with no retry button', async () => {
     showMaintenance(null);
     const alert = await screen.findByRole('alert');
-    expect(alert.textContent).toMatch(/not loaded/);
+    expect(alert.textContent).toBe(tr('error_occurred'));
+    expect(String(reported)).toMatch(/not loaded/);
     expect(document.querySelector('ion-button')).toBeNull();
     expect(document.querySelector('button.maintenance')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { tr } from '../../../../kits/nations/trans';
 import { PrimaryButton } from '../../../../ui_kit/widgets/primary_button';
 import { Asset } from '../../../generated/assets';
-import { showErrorMessage } from '../../../helpers/overlays/result_messages';
+import { useScreenAction } from '../../../helpers/screen_action';
 import { useNavigator } from '../../../router/route_context';
 import { ComplaintsRoute, ContactUsRoute } from '../../../router/routes';
 import { CustomAppBar } from '../../../widgets/app_bar';
@@ -21,15 +21,19 @@ const productName = 'TAVRO';
 export function MustLogOutPage() {
   const store = useStore();
   const navigator = useNavigator();
+  const signOut = useScreenAction(async () => {
+    // The session ends whatever the service answers; its refusal is still told.
+    const refusal = await forcedSignOut(store);
+    if (refusal) throw refusal;
+  });
   const started = useRef(false);
+  const { run } = signOut;
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void forcedSignOut(store).then((refusal) => {
-      if (refusal) void showErrorMessage(refusal.toString());
-    });
-  }, [store]);
+    void run();
+  }, [run]);
 
   return (
     <IonPage data-testid="must-log-out-page">

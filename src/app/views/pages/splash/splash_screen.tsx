@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useStore } from 'jotai';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { invalidate } from '../../../../core/helpers/resettable_atom';
 import { isLanguageAppeared } from '../../../../core/helpers/first_run_flags';
 import { AppLang } from '../../../../kits/nations/app_lang';
@@ -10,6 +10,7 @@ import { profileServiceProvider } from '../../../../rest_api/providers/member_se
 import { PrimaryButton } from '../../../../ui_kit/widgets/primary_button';
 import { showNewVersionDialog } from '../../../dialogs/new_version_dialog';
 import { Asset } from '../../../generated/assets';
+import { useIsMounted, useScreenAction } from '../../../helpers/screen_action';
 import { settingsProvider } from '../../../providers/content_providers';
 import { authProfileProvider, authServiceProvider } from '../../../providers/session_providers';
 import { useNotifier } from '../../../providers/use_notifier';
@@ -34,38 +35,28 @@ export function SplashScreen() {
   const navigator = useNavigator();
   // Before the notifier's first requests go out.
   useState(() => installSplashInterceptors(store, navigator));
-  const notifier = useNotifier(splashProvider);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    // Only a success published from now on leads anywhere, never the one already held.
-    const onChange = () => {
-      const state = notifier.state;
-      if (!(state instanceof SplashSuccess)) return;
-      // The settings provider gives out the settings of this success from now on.
-      invalidate(store, settingsProvider);
-      void handleAppSettings(
-        {
-          navigator,
-          changeLanguage: (code) => store.get(profileServiceProvider).changeLanguage(code),
-          showUpdateDialog: (forceUpdate) => showNewVersionDialog(forceUpdate, store.get(storePageLauncherProvider)),
-          getUserCredential: () => store.get(authServiceProvider).getUserCredential(),
-          isLoggedIn: () => store.get(authProfileProvider).isLoggedIn,
-          isLanguageAppeared: () => isLanguageAppeared(store.get(prefsProvider)),
-          isShown: () => shown.current,
-        },
-        AppLang.current.languageCode,
-        state.settings,
-        state.hasProfile,
-      );
-    };
-    notifier.addListener(onChange);
-    return () => {
-      shown.current = false;
-      notifier.removeListener(onChange);
-    };
-  }, [notifier, store, navigator]);
+  const isMounted = useIsMounted();
+  // Only a success published from now on leads anywhere, never the one already held.
+  const notifier = useNotifier(splashProvider, ({ state }) => {
+    if (!(state instanceof SplashSuccess)) return;
+    // The settings provider gives out the settings of this success from now on.
+    invalidate(store, settingsProvider);
+    void handleAppSettings(
+      {
+        navigator,
+        changeLanguage: (code) => store.get(profileServiceProvider).changeLanguage(code),
+        showUpdateDialog: (forceUpdate) => showNewVersionDialog(forceUpdate, store.get(storePageLauncherProvider)),
+        getUserCredential: () => store.get(authServiceProvider).getUserCredential(),
+        isLoggedIn: () => store.get(authProfileProvider).isLoggedIn,
+        isLanguageAppeared: () => isLanguageAppeared(store.get(prefsProvider)),
+        isShown: isMounted,
+      },
+      AppLang.current.languageCode,
+      state.settings,
+      state.hasProfile,
+    );
+  });
+  const retry = useScreenAction(() => notifier.refresh());
 
   const state = notifier.state;
   const failed = state instanceof SplashError || state instanceof SplashInternetError;
@@ -83,7 +74,7 @@ export function SplashScreen() {
           {failed && (
             <div className="splash__failure" role="alert">
               <p className="splash__failure-text">{tr(state instanceof SplashInternetError ? 'noInternet' : 'error_occurred')}</p>
-              <PrimaryButton isLoading={false} enabled onTap={() => void notifier.refresh()} text={tr('try_again')} />
+              <PrimaryButton isLoading={retry.busy} enabled onTap={() => void retry.run()} text={tr('try_again')} />
             </div>
           )}
         </div>

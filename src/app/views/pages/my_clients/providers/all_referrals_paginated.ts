@@ -5,7 +5,7 @@ import { historyServiceProvider } from '../../../../../rest_api/providers/member
 import type { HistoryService } from '../../../../../rest_api/services/history_service';
 import { PagedNotifier } from '../../../../providers/pagination/paged_notifier';
 
-/** The member's referrals, page by page; a failed page keeps its text as the error. */
+/** The member's referrals, page by page; a failed page keeps its failure as the error, for the list to tell. */
 export class AllReferralNotifier extends PagedNotifier<Client> {
   constructor(readonly service: HistoryService) {
     super();
@@ -13,10 +13,6 @@ export class AllReferralNotifier extends PagedNotifier<Client> {
 
   protected override async fetch(page: number): Promise<readonly Client[]> {
     return (await this.service.getReferralsPaginated(page, AppLang.name)).data;
-  }
-
-  protected override errorOf(error: unknown): string {
-    return String(error);
   }
 }
 

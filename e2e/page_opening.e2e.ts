@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, resetEmulatorBetweenTests } from './support/app';
+import { waitForStack } from './support/navigator';
+
+/** A session of the seeded member 1, as the app keeps it in a browser. */
+const member = {
+  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
+  credential: JSON.stringify({ countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' }),
+};
+const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': 'en' };
+
+type SpinnerWindow = Window & { __spinnerSeen?: boolean };
+
+resetEmulatorBetweenTests();
+
+describe('opening a page', () => {
+  it('draws the pages the main page leads to on their first opening without a loading spinner, their code fetched ahead', async () => {
+    const { page, context } = await openApp({ storage: returning });
+    const fetched: string[] = [];
+    page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+    // From the first script of the next load on, notes whether a page's loading spinner is ever put in.
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="page-loading"]')) (window as SpinnerWindow).__spinnerSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.evaluate(({ token, credential }) => {
+      localStorage.setItem('capacitor-storage_tokenKey', token);
+      localStorage.setItem('capacitor-storage_userCredentialKey', credential);
+    }, member);
+    await page.reload();
+    await page.locator('[data-testid="home-page"]').waitFor();
+
+    await expect.poll(() => fetched.some((path) => /\/notifications_page-[^/]*\.js$/.test(path))).toBe(true);
+    await expect.poll(() => fetched.some((path) => /\/update_profile_screen-[^/]*\.js$/.test(path))).toBe(true);
+    await page.locator('[data-testid="notifications-button"]').click();
+    await page.locator('.app-navigator__page:not([hidden]) [data-page="NotificationsPage"]').waitFor();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await waitForStack(page, ['HomeRoute']);
+    await page.locator('[data-testid="profile-button"]').click();
+    await waitForStack(page, ['HomeRoute', 'UpdateProfileRoute']);
+    await page.locator('.app-navigator__page:not([hidden]) [data-page="UpdateProfileScreen"]').waitFor();
+    expect(await page.evaluate(() => (window as SpinnerWindow).__spinnerSeen ?? false)).toBe(false);
+  });
+});
