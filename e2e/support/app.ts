@@ -3,7 +3,8 @@
  *
  * Importing this module into a browser test file hooks that file up: before its tests it
  * starts an in-process emulator (free ports) and launches Chromium once; after each test
- * it closes the browser contexts the test opened; after the file it stops both. Every
+ * it checks the screens the test reached for accessibility (./accessibility) and closes the
+ * browser contexts the test opened; after the file it stops both. Every
  * `openApp` makes a fresh context (a fresh profile), so tests share no storage.
  *
  * The app is built against the development origins of the two services; each context
@@ -14,6 +15,7 @@ import { chromium, type Browser, type BrowserContext, type Page, type Route } fr
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { devPorts } from '../../emulator/dev_ports.mjs';
 import { startEmulator } from '../../emulator/server.mjs';
+import { finishTest, violationReport, watchAccessibility } from './accessibility';
 import { findChromium, missingChromiumHelp, quietChromiumArgs } from './chromium.mjs';
 
 export type Emulator = Awaited<ReturnType<typeof startEmulator>>;
@@ -66,8 +68,12 @@ beforeAll(async () => {
   browser = await chromium.launch({ executablePath, args: quietChromiumArgs, headless: true });
 });
 
+// Every screen a test reached is checked for accessibility; a violation fails the test.
 afterEach(async () => {
+  const seen = await finishTest(contexts);
   await Promise.all(contexts.splice(0).map((context) => context.close()));
+  const report = [...seen.errors, violationReport(seen.checks)].filter(Boolean);
+  if (report.length > 0) throw new Error(report.join('\n'));
 });
 
 afterAll(async () => {
@@ -160,6 +166,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   });
   contexts.push(context);
   await sendServicesTo(context, target);
+  await watchAccessibility(context, new URL(appUrl).origin);
   await context.addInitScript(() => {
     requestAnimationFrame(() => {
       Object.assign(window, {

@@ -26,7 +26,7 @@ import { authProfileProvider, authServiceProvider } from './providers/session_pr
 import { analyticsServiceProvider } from './services/analytics/analytics_providers';
 import { showErrorMessage } from './helpers/overlays/result_messages';
 import { showRoundedSheet } from './helpers/overlays/show_overlays';
-import { overlays } from './helpers/overlays/overlay_store';
+import { overlays, type OverlayBuilder, type OverlayLabel } from './helpers/overlays/overlay_store';
 import { AppErrorBoundary } from './widgets/app_error_boundary';
 import { BootErrorView } from './widgets/boot_error_view';
 
@@ -55,7 +55,10 @@ export async function main(): Promise<void> {
     registerTestHook('tr', tr);
     registerTestHook('router', router);
     registerTestHook('routes', routes);
-    registerTestHook('showRoundedSheet', showRoundedSheet);
+    // The browser tests' own sheets may come without a name; they get one like every sheet.
+    registerTestHook('showRoundedSheet', (builder: OverlayBuilder<unknown>, options?: { label?: OverlayLabel; isScrollControlled?: boolean }) =>
+      showRoundedSheet(builder, { ...options, label: options?.label ?? (() => 'Test sheet') }),
+    );
     registerTestHook('showErrorMessage', showErrorMessage);
     registerTestHook('overlays', overlays);
     root.render(

@@ -20,6 +20,11 @@ interface DoneDealDialogProps {
   readonly onButton: () => void;
 }
 
+/** The message's title in the interface language. */
+function doneDealTitle(n: OpenHistoryNotification, languageCode: string): string {
+  return languageCode === 'ar' ? n.titleAr : n.titleEn;
+}
+
 /** Tells the member that a referral reached a done deal, in the message's own words. */
 export function DoneDealDialog({ notification: n, languageCode, onButton }: DoneDealDialogProps) {
   const ar = languageCode === 'ar';
@@ -28,7 +33,7 @@ export function DoneDealDialog({ notification: n, languageCode, onButton }: Done
     <div className="done-deal-dialog" data-testid="done-deal-dialog">
       <img className="done-deal-dialog__tick" src={Asset.tickCircle} alt="" width={80} height={80} />
       <h2 className="done-deal-dialog__title" dir="auto">
-        {ar ? n.titleAr : n.titleEn}
+        {doneDealTitle(n, languageCode)}
       </h2>
       {subtitle !== '' && (
         <h3 className="done-deal-dialog__subtitle" dir="auto">
@@ -67,5 +72,5 @@ export function showDoneDealDialog(notification: OpenHistoryNotification, store:
         if (!navigator.isTop('MyTavroHistoryRoute')) void navigator.push(new MyTavroHistoryRoute(false));
       }}
     />
-  ));
+  ), { label: () => doneDealTitle(notification, AppLang.current.languageCode) });
 }

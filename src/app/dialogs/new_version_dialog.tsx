@@ -9,6 +9,10 @@ import './new_version_dialog.css';
 /** The product's name as the dialog prints it, in every language. */
 const productName = 'TAVRO';
 
+function updateTitle(forceUpdate: boolean): string {
+  return tr(forceUpdate ? 'required_update_title' : 'optional_update_title');
+}
+
 interface NewVersionDialogProps {
   /** True when this version may no longer be used: there is no way past the dialog. */
   readonly forceUpdate: boolean;
@@ -24,7 +28,7 @@ export function NewVersionDialog({ forceUpdate, storePage, onLater }: NewVersion
   return (
     <div className="new-version-dialog" data-testid="new-version-dialog" data-force-update={forceUpdate}>
       <h2 className="new-version-dialog__name">{productName}</h2>
-      <p className="new-version-dialog__title">{tr(forceUpdate ? 'required_update_title' : 'optional_update_title')}</p>
+      <p className="new-version-dialog__title">{updateTitle(forceUpdate)}</p>
       <PrimaryButton isLoading={false} enabled onTap={() => void openStore.run()} text={tr('update_now')} />
       {!forceUpdate && (
         <IonButton fill="clear" className="new-version-dialog__later" onClick={onLater}>
@@ -41,6 +45,7 @@ export function NewVersionDialog({ forceUpdate, storePage, onLater }: NewVersion
  */
 export async function showNewVersionDialog(forceUpdate: boolean, storePage: StorePageLauncher): Promise<void> {
   await showAppDialog<void>(({ close }) => <NewVersionDialog forceUpdate={forceUpdate} storePage={storePage} onLater={() => close()} />, {
+    label: () => updateTitle(forceUpdate),
     barrierDismissible: !forceUpdate,
   });
 }

@@ -53,5 +53,7 @@ export function SignOutDialog({ onClose, lockDismissal }: SignOutDialogProps) {
 
 /** Opens the sign-out question over the page on top; resolves when it is closed. */
 export async function showSignOutDialog(): Promise<void> {
-  await showAppDialog<void>(({ close, lockDismissal }) => <SignOutDialog onClose={() => close()} lockDismissal={lockDismissal} />);
+  await showAppDialog<void>(({ close, lockDismissal }) => <SignOutDialog onClose={() => close()} lockDismissal={lockDismissal} />, {
+    label: () => tr('exitSentence'),
+  });
 }

@@ -39,7 +39,7 @@ export function basicButton(
     >
       {isLoading ? (
         <span className="basic-button__spinner" role="progressbar" aria-label={tr('loading')}>
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-hidden="true" />
         </span>
       ) : (
         <span className="basic-button__label">{text}</span>

@@ -8,11 +8,11 @@ export interface RoundBackButtonProps {
   readonly onTap: () => void;
 }
 
-/** The white round back button of the app bars. */
+/** The white round back button of the app bars; the button carries the name, so its arrow is hidden from screen readers. */
 export function RoundBackButton({ icon, onTap }: RoundBackButtonProps) {
   return (
     <IonButton className="round-back-button" aria-label={tr('back')} onClick={onTap}>
-      <IonIcon slot="icon-only" icon={icon} flipRtl />
+      <IonIcon slot="icon-only" icon={icon} flipRtl aria-hidden="true" />
     </IonButton>
   );
 }

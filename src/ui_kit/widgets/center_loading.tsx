@@ -9,11 +9,11 @@ export interface CenterLoadingProps {
   readonly color?: Color;
 }
 
-/** A circular progress indicator in the middle of its parent. */
+/** A circular progress indicator in the middle of its parent; the box is the named indicator, the spinner only its picture. */
 export function CenterLoading({ color }: CenterLoadingProps) {
   return (
     <div className="center-loading" role="progressbar" aria-label={tr('loading')}>
-      <IonSpinner name="circular" style={cssVariables({ '--color': color ? color.css : 'var(--ion-color-primary)' })} />
+      <IonSpinner name="circular" aria-hidden="true" style={cssVariables({ '--color': color ? color.css : 'var(--ion-color-primary)' })} />
     </div>
   );
 }

@@ -41,11 +41,12 @@ export const AppColors = {
   textGrey: new Color(0xff6c6c6c),
   borderGrey: new Color(0xff707070),
 
-  referCardDisableColor: new HexColor('0xFF787878'),
-  partnerCategoryTextColor: new HexColor('0xFF787878'),
-  referDetailTextColor: new HexColor('0xFF787878'),
-  transactionCreationTextColor: new HexColor('0xFF787878'),
-  referStatusTextColor: new HexColor('0xFF787878'),
+  // Muted texts: the lightest grey that small text on white can be read in (4.5:1).
+  referCardDisableColor: new HexColor('0xFF767676'),
+  partnerCategoryTextColor: new HexColor('0xFF767676'),
+  referDetailTextColor: new HexColor('0xFF767676'),
+  transactionCreationTextColor: new HexColor('0xFF767676'),
+  referStatusTextColor: new HexColor('0xFF767676'),
 
   pickBankAccountBoxColor: new HexColor('0xff868686'),
   textGrey2: new Color(0xff878787),

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { call } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { tr } from '../../../kits/nations/trans';
 import type { TextStyle } from '../../../ui_kit/constants/text_style';
 import { cssVariables } from '../../../ui_kit/widgets/css_variables';
 import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
@@ -73,7 +74,8 @@ export function CustomIntlPhoneField(props: CustomIntlPhoneFieldProps) {
   const openPicker = async () => {
     const picked = await showRoundedSheet<Country>(
       (sheet) => <CountryPicker countries={countryList} selected={selectedCountry} onPicked={(country) => sheet.close(country)} />,
-      { isScrollControlled: true },
+      // The picker's one title is its search box's label.
+      { label: () => tr('search'), isScrollControlled: true },
     );
     if (!picked || !isMounted()) return;
     setPending(null);

@@ -17,6 +17,16 @@ function afterIonicCleanUp(element: HTMLElement | null, done: () => void): void 
   }, 0);
 }
 
+/**
+ * Names the element that carries the modal's dialog role. It sits in the modal's shadow root,
+ * where no id of the content can be referred to, and Ionic copies a name there only once, when
+ * the modal is made: so the name is written on it directly, when the modal is about to show
+ * (its shadow root is drawn by then) and again after a change of language.
+ */
+function nameDialog(modal: HTMLIonModalElement | null, name: string): void {
+  modal?.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', name);
+}
+
 // Ionic re-reads array props on every render; one array keeps the sheet where it is.
 const sheetBreakpoints = [0, 1];
 
@@ -24,6 +34,8 @@ function Overlay({ entry, store }: { entry: OverlayEntry; store: OverlayStore })
   const modal = useRef<HTMLIonModalElement>(null);
   const { options } = entry;
   const dismissible = (options.kind === 'sheet' || options.barrierDismissible) && !entry.locked;
+  const name = options.label();
+  useEffect(() => nameDialog(modal.current, name), [name]);
 
   useEffect(() => {
     if (entry.closing) void modal.current?.dismiss();
@@ -44,6 +56,7 @@ function Overlay({ entry, store }: { entry: OverlayEntry; store: OverlayStore })
       handle={false}
       backdropDismiss={dismissible}
       canDismiss={dismissible || entry.closing !== null}
+      onWillPresent={() => nameDialog(modal.current, name)}
       onDidDismiss={() => afterIonicCleanUp(modal.current, () => store.dismissed(entry.id))}
       data-testid={sheet ? 'app-sheet' : 'app-dialog'}
     >

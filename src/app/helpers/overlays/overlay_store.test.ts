@@ -4,7 +4,7 @@ import { OverlayStore } from './overlay_store';
 describe('OverlayStore', () => {
   it('resolves an overlay with the value it was closed with, once it has left the screen', async () => {
     const store = new OverlayStore();
-    const result = store.open<string>(() => null, { kind: 'sheet', isScrollControlled: false });
+    const result = store.open<string>(() => null, { kind: 'sheet', label: () => 'Countries', isScrollControlled: false });
     const [entry] = store.getSnapshot();
     if (!entry) throw new Error('no overlay opened');
     store.requestClose(entry.id, 'picked');
@@ -17,8 +17,8 @@ describe('OverlayStore', () => {
 
   it('resolves with null when dismissed from outside (tap outside, drag, back button)', async () => {
     const store = new OverlayStore();
-    const first = store.open(() => null, { kind: 'dialog', barrierDismissible: true });
-    const second = store.open(() => null, { kind: 'sheet', isScrollControlled: true });
+    const first = store.open(() => null, { kind: 'dialog', label: () => 'Log out?', barrierDismissible: true });
+    const second = store.open(() => null, { kind: 'sheet', label: () => 'Countries', isScrollControlled: true });
     const ids = store.getSnapshot().map((e) => e.id);
     expect(ids).toHaveLength(2);
     store.dismissed(ids[1] ?? -1);

@@ -9,14 +9,22 @@ export interface OverlayHandle<T> {
 
 export type OverlayBuilder<T> = (handle: OverlayHandle<T>) => ReactNode;
 
+/**
+ * What every overlay is called for assistive technology: its title, or its question. Read
+ * each time the overlay is drawn, so that it follows a change of language.
+ */
+export type OverlayLabel = () => string;
+
 export interface SheetOptions {
   readonly kind: 'sheet';
+  readonly label: OverlayLabel;
   /** True lets the sheet grow to the full height (tall sheets, sheets with fields). */
   readonly isScrollControlled: boolean;
 }
 
 export interface DialogOptions {
   readonly kind: 'dialog';
+  readonly label: OverlayLabel;
   /** False keeps the dialog open on a tap outside and on the back button. */
   readonly barrierDismissible: boolean;
 }

@@ -37,7 +37,7 @@ export function CustomBottomSheet({ success, showButton = false, message, onClos
 export async function showBottomMessage(message: string, success: boolean, showButton = false): Promise<void> {
   await showRoundedSheet<void>(({ close }) => (
     <CustomBottomSheet success={success} showButton={showButton} message={message} onClose={() => close()} />
-  ));
+  ), { label: () => message });
 }
 
 /** Shows a failure text; an unhandled failure's own text never reaches the member. */

@@ -127,7 +127,9 @@ describe('showAreaPicker', () => {
     let settled = false;
     const shown = showAreaPicker({ onSelected, closeAfterPick: true }).then(() => (settled = true));
     const [sheet] = sheets.open;
-    expect(sheet?.options).toEqual({ isScrollControlled: true } satisfies Partial<OverlayOptions>);
+    expect(sheet?.options).toMatchObject({ isScrollControlled: true } satisfies Partial<OverlayOptions>);
+    // Named by its title.
+    expect((sheet?.options as Pick<OverlayOptions, 'label'>).label()).toBe('Areas');
     const closed: unknown[] = [];
     const handle = { close: (value?: unknown) => (closed.push(value), sheet?.resolve(value ?? null)) };
     render(<Provider store={store}>{sheet?.builder(handle)}</Provider>);

@@ -25,7 +25,10 @@ export interface AreaPickerProps {
 
 /** Opens the area picker in a bottom sheet; resolves when the sheet has closed. */
 export async function showAreaPicker(props: Omit<AreaPickerProps, 'close'>): Promise<void> {
-  await showRoundedSheet<never>((sheet) => <AreaPicker {...props} close={() => sheet.close()} />, { isScrollControlled: true });
+  await showRoundedSheet<never>((sheet) => <AreaPicker {...props} close={() => sheet.close()} />, {
+    label: () => tr('areas'),
+    isScrollControlled: true,
+  });
 }
 
 /** A sheet of every area, one of which may be chosen; tapping the chosen one again clears the choice. */

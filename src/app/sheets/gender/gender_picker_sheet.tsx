@@ -17,7 +17,9 @@ export interface GenderPickerSheetProps {
 
 /** Opens the gender picker in a bottom sheet; resolves when the sheet has closed. */
 export async function showGenderPickerSheet(props: Omit<GenderPickerSheetProps, 'close'>): Promise<void> {
-  await showRoundedSheet<never>((sheet) => <GenderPickerSheet {...props} close={() => sheet.close()} />);
+  await showRoundedSheet<never>((sheet) => <GenderPickerSheet {...props} close={() => sheet.close()} />, {
+    label: () => capitalised(tr('gender')),
+  });
 }
 
 function capitalised(text: string): string {

@@ -135,7 +135,7 @@ describe('HomePage', () => {
   it('leaves the must-log-out page alone on the stack, sheets closed, on a must-sign-out event', async () => {
     const { store } = await openMainPage();
     void router.push(new TestHomeRoute());
-    void showRoundedSheet(() => <p>sheet</p>);
+    void showRoundedSheet(() => <p>sheet</p>, { label: () => 'sheet' });
     await act(async () => {
       store.get(eventBusProvider).fire(new MustSignOutEvent());
       await Promise.resolve();
@@ -149,7 +149,9 @@ describe('HomePage', () => {
     const { store } = await openMainPage();
     const dialogs = overlays.getSnapshot();
     expect(dialogs).toHaveLength(1);
-    expect(dialogs[0]?.options).toEqual({ kind: 'dialog', barrierDismissible: true });
+    expect(dialogs[0]?.options).toMatchObject({ kind: 'dialog', barrierDismissible: true });
+    // Named by the message's title in the interface language.
+    expect(dialogs[0]?.options.label()).toBe('تمت الصفقة');
 
     const close = vi.fn();
     render(<>{dialogs[0]?.builder({ close })}</>);
