@@ -15,6 +15,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { devPorts } from '../../emulator/dev_ports.mjs';
 import { startEmulator } from '../../emulator/server.mjs';
 import { findChromium, missingChromiumHelp, quietChromiumArgs } from './chromium.mjs';
+import { fastSettings, recordForTests, type TestSettings } from './hooks';
 
 export type Emulator = Awaited<ReturnType<typeof startEmulator>>;
 
@@ -25,6 +26,8 @@ export interface OpenAppOptions {
   path?: string;
   /** The browser's locale; "ar-EG" unless given. */
   locale?: string;
+  /** The test build's settings; `fastSettings` unless given ({} keeps the app's own timers). */
+  settings?: TestSettings;
 }
 
 export interface OpenedApp {
@@ -138,7 +141,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   if (!browser) throw new Error('Chromium starts in beforeAll; call openApp inside a test');
   const target = fileEmulator();
   const appUrl = inject('appUrl');
-  const { storage = {}, path = '/', locale = 'ar-EG' } = options;
+  const { storage = {}, path = '/', locale = 'ar-EG', settings = fastSettings } = options;
   const context = await browser.newContext({
     viewport: phoneViewport,
     screen: phoneViewport,
@@ -147,6 +150,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     hasTouch: true,
     locale,
     userAgent: phoneUserAgent,
+    // The navigator then moves pages without a transition, as the rest of a test build does.
+    reducedMotion: 'reduce',
     // Placed once when the context is made, so a reload keeps what the app wrote since.
     storageState: {
       cookies: [],
@@ -160,6 +165,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   });
   contexts.push(context);
   await sendServicesTo(context, target);
+  await context.addInitScript(recordForTests, settings);
   await context.addInitScript(() => {
     requestAnimationFrame(() => {
       Object.assign(window, {
