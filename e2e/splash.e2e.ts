@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
 import { inApp, momentOf, type TestBus } from './support/hooks';
-import { pressBack, stack, stackSetAt, waitForStack } from './support/navigator';
+import { pageNow, pressBack, stack, stackSetAt, waitForStack } from './support/navigator';
 
 type BusWindow = Window & { __e2eBusEvents: number };
 
@@ -90,9 +90,10 @@ describe('splash', () => {
     const { page } = await openSignedIn();
     await waitForStack(page, ['MaintenanceRoute']);
     const maintenance = page.locator('[data-testid="maintenance-page"] button.maintenance');
+    const tapped = await pageNow(page);
     await maintenance.click();
-    await waitForStack(page, ['SplashRoute']);
-    await waitForStack(page, ['MaintenanceRoute']);
+    await stackSetAt(page, ['SplashRoute'], tapped);
+    await stackSetAt(page, ['MaintenanceRoute'], tapped);
     expect(logged(settingsPath)).toHaveLength(2);
 
     settings().maintenanceMode = false;

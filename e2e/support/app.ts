@@ -179,3 +179,25 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   await page.goto(new URL(path.replace(/^\/+/, ''), appUrl).href);
   return { page, context, emulator: target, errors };
 }
+
+/** A session of the seeded member 1, as the app keeps it in a browser's secure storage. */
+export const seededSession = {
+  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
+  credential: { countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' },
+} as const;
+
+/** Opens the app with the seeded member's session stored, as a member who signed in before. */
+export async function openSignedIn(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const opened = await openApp({ ...options, storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', ...options.storage } });
+  await opened.page.evaluate(({ token, credential }) => {
+    localStorage.setItem('capacitor-storage_tokenKey', token);
+    localStorage.setItem('capacitor-storage_userCredentialKey', JSON.stringify(credential));
+  }, seededSession);
+  await opened.page.reload();
+  return opened;
+}
+
+/** Waits until the page has drawn the frame after now, so that a change already made is on screen. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}

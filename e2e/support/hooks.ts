@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import type { TestHooks, TestHookWindow, TestMoment, TestSettings } from '../../src/app/test_hook_types';
 
-export type { TestBus, TestHooks, TestSettings } from '../../src/app/test_hook_types';
+export type { TestBus, TestEventStream, TestHooks, TestSettings } from '../../src/app/test_hook_types';
 
 /** What every page records for the tests from its first script on (see `recordForTests`). */
 export interface PageRecords {

@@ -14,11 +14,14 @@ export async function waitForStack(page: Page, names: string[]): Promise<void> {
   );
 }
 
-/** The `performance.now()` time at which the stack first held exactly these routes; waits for it. */
-export async function stackSetAt(page: Page, names: string[]): Promise<number> {
+/**
+ * The `performance.now()` time at which the stack first held exactly these routes after
+ * `after`; waits for it. It sees a stack that was held only for a moment, which polling can miss.
+ */
+export async function stackSetAt(page: Page, names: string[], after = -1): Promise<number> {
   const handle = await page.waitForFunction(
-    (expected) => (window as unknown as TestWindow).__e2eStacks.find((s) => s.names.join() === expected)?.at,
-    names.join(),
+    ({ expected, after }) => (window as unknown as TestWindow).__e2eStacks.find((s) => s.at > after && s.names.join() === expected)?.at,
+    { expected: names.join(), after },
   );
   return (await handle.jsonValue()) as number;
 }
@@ -43,4 +46,9 @@ export function pressBack(page: Page): Promise<void> {
     }
     await answered;
   });
+}
+
+/** The page's clock now, to look for what happens after this point. */
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
 }

@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NoInternetConnection } from '../../core/exceptions/api_exceptions';
 import { tokenKey } from '../../core/helpers/http/n_http_client';
 import { overrideWithValue } from '../../core/helpers/provider_override';
@@ -42,19 +42,25 @@ async function signedInStore() {
     steps.push('family-rewards token deleted');
     await removeTFToken();
   };
-  const logoutStep = () => {
-    if (main.emulator.requests.some((r) => r.path === mainPath('/auth/logout'))) steps.push('signed out at the service');
+  // The service's step is noted when its request reaches the service, among the device's steps.
+  const log = main.emulator.requests;
+  const logRequest = log.push;
+  log.push = (...entries) => {
+    if (entries.some((r) => r.path === mainPath('/auth/logout'))) steps.push('sign-out reached the service');
+    return logRequest.apply(log, entries);
   };
-  return { store, storage: stack.storage, emulator, steps, logoutStep };
+  onTestFinished(() => {
+    Reflect.deleteProperty(log, 'push');
+  });
+  return { store, storage: stack.storage, emulator, steps };
 }
 
 describe('signOut', () => {
   it('deletes the push token, then the family-rewards token, then signs out at the service, then resets the session', async () => {
-    const { store, storage, steps, logoutStep } = await signedInStore();
+    const { store, storage, steps } = await signedInStore();
     const profileBefore = store.get(authProfileProvider);
     await signOut(store);
-    logoutStep();
-    expect(steps).toEqual(['push token deleted', 'family-rewards token deleted', 'signed out at the service']);
+    expect(steps).toEqual(['push token deleted', 'family-rewards token deleted', 'sign-out reached the service']);
     expect(main.emulator.requests.find((r) => r.path === mainPath('/auth/logout'))?.body).toEqual({ locale: 'ar' });
     expect([await storage.read(tokenKey), await storage.read(tfTokenKey)]).toEqual([null, null]);
     expect(await storage.read(userCredentialKey)).not.toBeNull();
@@ -66,7 +72,8 @@ describe('signOut', () => {
     const profileBefore = store.get(authProfileProvider);
     emulator.fail({ path: mainPath('/auth/logout'), drop: true });
     await expect(signOut(store)).rejects.toBeInstanceOf(NoInternetConnection);
-    expect(steps).toEqual(['push token deleted', 'family-rewards token deleted']);
+    // The request went out last and its connection dropped.
+    expect(steps).toEqual(['push token deleted', 'family-rewards token deleted', 'sign-out reached the service']);
     expect(await storage.read(tokenKey)).not.toBeNull();
     expect(await storage.read(tfTokenKey)).toBeNull();
     expect(store.get(authProfileProvider)).toBe(profileBefore);
