@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { collectPageErrors, openApp, openSignedIn, resetEmulatorBetweenTests } from './support/app';
-import { inApp, openRoute } from './support/hooks';
+import { inApp, openRoute, waitForHook } from './support/hooks';
 import { pressBack, stack as stackNames, waitForStack } from './support/navigator';
 
 resetEmulatorBetweenTests();
@@ -54,7 +54,8 @@ describe('navigation', () => {
 
   it('opens the page a path names, and the not-found page for a path it cannot build', async () => {
     const { page } = await openSignedIn({ storage: { 'vezaz.uzazare.lang': 'en' } });
-    await waitForStack(page, ['HomeRoute']);
+    await page.locator('[data-testid="home-page"]').waitFor();
+    await waitForHook(page, 'links');
     const openLink = (path: string) => inApp(page, (h, url) => h.links.open(url), `https://links.tavro.app${path}`);
     await openLink('/invite-route');
     await waitForStack(page, ['HomeRoute', 'InviteRoute']);

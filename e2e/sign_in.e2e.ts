@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
-import { inApp, type TestWindow } from './support/hooks';
+import { inApp, waitForHook, type TestWindow } from './support/hooks';
 import { pressBack, stack } from './support/navigator';
 import { waitForSlide } from './support/onboarding';
 
@@ -28,7 +28,8 @@ const errorSheet = (page: Page) => page.locator('ion-modal.show-modal [data-test
 
 async function waitForTop(page: Page, name: string): Promise<void> {
   await page.waitForFunction((expected) => (window as unknown as TestWindow).__tavro?.router?.stack.at(-1)?.route.name === expected, name);
-  await page.locator(`.app-navigator__page[data-route="${name}"]:not([hidden])`).waitFor();
+  // The page's own code has loaded and drawn it (its back-button refusal comes with it).
+  await page.locator(`.app-navigator__page[data-route="${name}"]:not([hidden]) > .ion-page:not(:has(.page-loading))`).waitFor();
 }
 
 /** Phone entry over the splash, the way a later start opens it once a language was chosen. */
@@ -196,6 +197,7 @@ describe('sign-in', () => {
     await waitForTop(page, 'EnterPasswordRoute');
     // A browser is a device without biometrics until the test makes it one.
     expect(await passwordPage(page).locator('[data-testid="biometric-auth-btn"]').count()).toBe(0);
+    await waitForHook(page, 'biometrics');
     await inApp(page, (h) => h.biometrics.setMode('strong'));
     await pressBack(page);
     await waitForTop(page, 'EnterPhoneToLoginRoute');
@@ -219,6 +221,7 @@ describe('sign-in', () => {
     await typePhone(page, registered.phone);
     await continueButton(page).click();
     await waitForTop(page, 'EnterPasswordRoute');
+    await waitForHook(page, 'biometrics');
     await inApp(page, (h) => h.biometrics.setMode('cancelled'));
     await pressBack(page);
     await waitForTop(page, 'EnterPhoneToLoginRoute');

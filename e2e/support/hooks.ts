@@ -58,6 +58,11 @@ export function inApp<R, A = undefined>(page: Page, body: (hooks: TestHooks, arg
   return page.evaluate(`(${body.toString()})(window.__tavro, ${JSON.stringify(arg ?? null)})`) as Promise<R>;
 }
 
+/** Waits until the app has registered hook `name`; some come with the code of the page that uses them. */
+export async function waitForHook(page: Page, name: keyof TestHooks): Promise<void> {
+  await page.waitForFunction((hook) => (window as unknown as TestWindow).__tavro?.[hook] !== undefined, name);
+}
+
 /** Waits until the app has noted `moment` later than `after`, and gives its time. */
 export async function momentOf(page: Page, moment: TestMoment, after = -1): Promise<number> {
   const handle = await page.waitForFunction(

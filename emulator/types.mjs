@@ -1,0 +1,20 @@
+// @ts-check
+/**
+ * The shapes the emulator's parts pass between them, for the type check (tsconfig.emulator.json).
+ * A handler's reply, the request it sees and the seeded state are declared once here.
+ *
+ * @typedef {import('./data/seed.mjs').State} State
+ * @typedef {State['members'][number]} Member
+ * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string> }} Reply
+ * @typedef {Record<string, string | string[]>} Query
+ * @typedef {Record<string, string | string[] | undefined>} Headers
+ * @typedef {{
+ *   body: unknown, query: Query, headers: Headers,
+ *   bearerToken: string | null, locale: string | null,
+ * }} HandlerRequest
+ * @typedef {ReturnType<typeof import('./context.mjs').createContext>} Context
+ * @typedef {(req: HandlerRequest, ctx: Context) => Reply | Promise<Reply>} Handler
+ * @typedef {ReturnType<typeof import('./router.mjs').createRoutes>} Routes
+ */
+
+export {};
