@@ -5,6 +5,13 @@
  *
  * @typedef {import('./data/seed.mjs').State} State
  * @typedef {State['members'][number]} Member
+ * @typedef {State['areas'][number]} Area
+ * @typedef {State['developers'][number]} Developer
+ * @typedef {State['projects'][number]} Project
+ * @typedef {State['units'][number]} Unit
+ * @typedef {State['unitSubtypes'][number]} UnitSubtype
+ * @typedef {State['finishingTypes'][number]} FinishingType
+ * @typedef {{ ar: string, en: string }} Bilingual
  * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string> }} Reply
  * @typedef {Record<string, string | string[]>} Query
  * @typedef {Record<string, string | string[] | undefined>} Headers
@@ -14,6 +21,7 @@
  * }} HandlerRequest
  * @typedef {ReturnType<typeof import('./context.mjs').createContext>} Context
  * @typedef {(req: HandlerRequest, ctx: Context) => Reply | Promise<Reply>} Handler
+ * @typedef {string | null} Locale
  * @typedef {ReturnType<typeof import('./router.mjs').createRoutes>} Routes
  */
 

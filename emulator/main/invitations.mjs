@@ -44,6 +44,7 @@ function invite(ctx, req, via) {
 }
 
 /** The standing of the member's phone contacts, and invitations by SMS or WhatsApp. */
+/** @param {import('../types.mjs').Routes} routes */
 export function invitationsRoutes(routes) {
   // The reply is a bare list, one entry per contact with a phone number, in the order sent.
   routes.post(`${base}/retrieveContactStatus`, (req, ctx) => {

@@ -21,6 +21,7 @@ function notificationJson(entry) {
 const mine = (state, member) => state.notifications.filter((n) => n.memberId === member.id);
 
 /** The member's in-app notifications: the unread count, marking one as read, and the pages. */
+/** @param {import('../types.mjs').Routes} routes */
 export function notificationsRoutes(routes) {
   routes.post(`${base}/countUserNotifications`, (req, ctx) => {
     const member = ctx.requireMember(req);
