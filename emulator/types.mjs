@@ -12,6 +12,16 @@
  * @typedef {State['unitSubtypes'][number]} UnitSubtype
  * @typedef {State['finishingTypes'][number]} FinishingType
  * @typedef {{ ar: string, en: string }} Bilingual
+ * @typedef {State['bankAccounts'][number]} BankAccount
+ * @typedef {State['referrals'][number]} Referral
+ * @typedef {State['buyerRequests'][number]} BuyerRequest
+ * @typedef {import('./data/catalogue_requests.mjs').CatalogueReferral} CatalogueReferral
+ * @typedef {import('./data/catalogue_requests.mjs').CatalogueBuyerRequest} CatalogueBuyerRequest
+ * @typedef {(Referral & Partial<Omit<CatalogueReferral, keyof Referral>>)
+ *   | (CatalogueReferral & Partial<Omit<Referral, keyof CatalogueReferral>>)} ReferralEntry
+ *   A referral in a member's history: seeded, or sent from a project or unit page.
+ * @typedef {(BuyerRequest & Partial<Omit<CatalogueBuyerRequest, keyof BuyerRequest>>)
+ *   | (CatalogueBuyerRequest & Partial<Omit<BuyerRequest, keyof CatalogueBuyerRequest>>)} BuyerRequestEntry
  * @typedef {{ status?: number, body?: unknown, headers?: Record<string, string> }} Reply
  * @typedef {Record<string, string | string[]>} Query
  * @typedef {Record<string, string | string[] | undefined>} Headers
