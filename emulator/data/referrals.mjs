@@ -62,15 +62,21 @@ export function dateFromToday(days, today = new Date()) {
 /**
  * @typedef {{
  *   id: number, memberId: number, name: string, phone: string, statusId: number, createdAt: string,
- *   modId: number, budgetId: number, commission: string | number, paymentMethodId: number,
+ *   commission: string | number, modId?: number | null, budgetId?: number | null, paymentMethodId?: number,
  *   unitId?: number | null, typeId?: number | null, interestId?: number | null, areaId?: number | null,
- *   gender?: number, job?: string, userTypeId?: number, notes?: string, salesFeedback?: string,
- *   commissionValue?: number, collectionIn?: number | null, bankAccountId?: number | null,
+ *   developerId?: number | null, gender?: number | null, job?: string, userTypeId?: number, notes?: string,
+ *   salesFeedback?: string, promocode?: string | null, commissionValue?: number, collectionIn?: number | null,
+ *   bankAccountId?: number | null,
  * }} ReferralFields
+ *   A referral as the history lists it; those sent from the general referral form leave out
+ *   what the service fills in later (the agent, the budget, the payment method).
  */
 
 export function seedReferrals() {
-  /** @param {ReferralFields} fields */
+  /**
+   * @param {ReferralFields} fields
+   * @returns {ReferralFields}
+   */
   const referral = (fields) => ({
     unitId: null,
     typeId: null,

@@ -1,3 +1,4 @@
+// @ts-check
 import { developerJson } from './catalogue_json.mjs';
 import { listed, optionalIntOf, page, pageOf } from './catalogue_query.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 import { listed, page, pageOf } from './catalogue_query.mjs';
 
 const path = '/api/v1.0/ewallets';

@@ -1,3 +1,4 @@
+// @ts-check
 import { listed } from './catalogue_query.mjs';
 import { legalJson } from './help.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 import { mediaBase } from './catalogue_json.mjs';
 import { listed } from './catalogue_query.mjs';
 
