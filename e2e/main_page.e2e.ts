@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fileEmulator, nextFrame, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
+import { fileEmulator, nextFrame, openSignedIn, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
 import { inApp, type TestEventStream } from './support/hooks';
 import { pressBack, stack, waitForStack } from './support/navigator';
 
 /** Each connection change the main page acted on, with how many overlays were open right after it. */
 type InternetWindow = Window & { __e2eInternet: { connected: boolean; overlays: number }[] };
 
-/** A session of the seeded member 1, as the app keeps it in a browser. */
-const member = {
-  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
-  credential: JSON.stringify({ countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' }),
-};
-const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false' };
 const domain = 'https://links.tavro.app';
 const homePage = '[data-testid="home-page"]';
 
@@ -38,12 +32,7 @@ resetEmulatorBetweenTests();
 
 /** Opens the app with a stored session of the seeded member and waits for the main page. */
 async function openMainPage(lang: 'ar' | 'en', options: OpenAppOptions = {}) {
-  const opened = await openApp({ ...options, storage: { ...returning, 'vezaz.uzazare.lang': lang, ...options.storage } });
-  await opened.page.evaluate(({ token, credential }) => {
-    localStorage.setItem('capacitor-storage_tokenKey', token);
-    localStorage.setItem('capacitor-storage_userCredentialKey', credential);
-  }, member);
-  await opened.page.reload();
+  const opened = await openSignedIn({ ...options, storage: { 'vezaz.uzazare.lang': lang, ...options.storage } });
   await opened.page.locator(homePage).waitFor({ state: 'attached' });
   return opened;
 }

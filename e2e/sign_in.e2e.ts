@@ -34,13 +34,7 @@ async function waitForTop(page: Page, name: string): Promise<void> {
 
 /** Phone entry over the splash, the way a later start opens it once a language was chosen. */
 async function openPhoneEntry(lang: 'ar' | 'en', secure: Record<string, string> = {}) {
-  const opened = await openApp({ storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': lang } });
-  if (Object.keys(secure).length > 0) {
-    await opened.page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`capacitor-storage_${key}`, value);
-    }, secure);
-    await opened.page.reload();
-  }
+  const opened = await openApp({ storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': lang }, secure });
   await waitForTop(opened.page, 'EnterPhoneToLoginRoute');
   return opened;
 }

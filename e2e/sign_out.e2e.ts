@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
+import { fileEmulator, openSignedIn, resetEmulatorBetweenTests, seededSession } from './support/app';
 import { inApp, openRoute, type TestBus } from './support/hooks';
 import { pressBack, stack, waitForStack } from './support/navigator';
 
@@ -11,10 +11,7 @@ interface AuthServiceHandle {
 
 type CountWindow = Window & { __e2eSignOutEvents: number };
 
-const member = {
-  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
-  credential: { countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' },
-};
+const member = seededSession;
 const profilePath = '/api/v1.0/auth/getLoggedinUser';
 const logoutPath = '/api/v1.0/auth/logout';
 const disabled = { status: 401, body: { success: false, message: 'User is disabled' } };
@@ -29,13 +26,7 @@ function stored(page: Page, key: string): Promise<string | null> {
 
 /** Opens the app signed in as the seeded member and waits for the main page. */
 async function openOnMainPage(lang = 'ar') {
-  const opened = await openApp({ storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': lang } });
-  await opened.page.evaluate(({ token, credential }) => {
-    localStorage.setItem('capacitor-storage_tokenKey', token);
-    localStorage.setItem('capacitor-storage_userCredentialKey', JSON.stringify(credential));
-    localStorage.setItem('capacitor-storage_t_f_token', 'tf-token');
-  }, member);
-  await opened.page.reload();
+  const opened = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang }, secure: { t_f_token: 'tf-token' } });
   await waitForStack(opened.page, ['HomeRoute']);
   // Its code loads when it is first shown; its listeners start with it.
   await opened.page.locator('[data-testid="home-page"]').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
+import { fileEmulator, openApp, openSignedIn, resetEmulatorBetweenTests } from './support/app';
 import { inApp, momentOf, type TestBus } from './support/hooks';
 import { pageNow, pressBack, stack, stackSetAt, waitForStack } from './support/navigator';
 
@@ -19,28 +19,12 @@ const dialog = '[data-testid="new-version-dialog"]';
 const shownDialog = `ion-modal[data-e2e-presented] ${dialog}`;
 /** The splash's own timers, for the tests of its minimum time. */
 const realTimers = { settings: {} };
-/** A session of the seeded member 1, as the app keeps it in a browser. */
-const member = {
-  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
-  credential: JSON.stringify({ countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' }),
-};
 const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false' };
 
 resetEmulatorBetweenTests();
 
 function settings(): SettingsState {
   return (fileEmulator().state as unknown as { settings: SettingsState }).settings;
-}
-
-/** Opens the app with a stored session of the seeded member, as a member who signed in before. */
-async function openSignedIn(options: OpenAppOptions = {}) {
-  const opened = await openApp({ ...options, storage: { ...returning, ...options.storage } });
-  await opened.page.evaluate(({ token, credential }) => {
-    localStorage.setItem('capacitor-storage_tokenKey', token);
-    localStorage.setItem('capacitor-storage_userCredentialKey', credential);
-  }, member);
-  await opened.page.reload();
-  return opened;
 }
 
 /** The app's open overlays, and whether each was asked to close. */

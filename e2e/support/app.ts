@@ -22,6 +22,8 @@ export type Emulator = Awaited<ReturnType<typeof startEmulator>>;
 export interface OpenAppOptions {
   /** Preference entries placed before the app's first script runs, e.g. { 'vezaz.uzazare.lang': 'en' }. */
   storage?: Record<string, string>;
+  /** Secure-storage entries placed the same way, e.g. { tokenKey: '…' }. */
+  secure?: Record<string, string>;
   /** Path of the app to open; "/" unless given. */
   path?: string;
   /** The browser's locale; "ar-EG" unless given. */
@@ -52,6 +54,8 @@ const phoneUserAgent =
 
 /** Capacitor Preferences keeps its entries in localStorage under this prefix in a browser. */
 const preferencesPrefix = 'CapacitorStorage.';
+/** So does the secure storage, under its own. */
+const securePrefix = 'capacitor-storage_';
 
 const builtOrigins = {
   main: `http://127.0.0.1:${devPorts.main}`,
@@ -141,7 +145,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   if (!browser) throw new Error('Chromium starts in beforeAll; call openApp inside a test');
   const target = fileEmulator();
   const appUrl = inject('appUrl');
-  const { storage = {}, path = '/', locale = 'ar-EG', settings = fastSettings } = options;
+  const { storage = {}, secure = {}, path = '/', locale = 'ar-EG', settings = fastSettings } = options;
   const context = await browser.newContext({
     viewport: phoneViewport,
     screen: phoneViewport,
@@ -158,7 +162,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       origins: [
         {
           origin: new URL(appUrl).origin,
-          localStorage: Object.entries(storage).map(([key, value]) => ({ name: `${preferencesPrefix}${key}`, value })),
+          localStorage: [
+            ...Object.entries(storage).map(([key, value]) => ({ name: `${preferencesPrefix}${key}`, value })),
+            ...Object.entries(secure).map(([key, value]) => ({ name: `${securePrefix}${key}`, value })),
+          ],
         },
       ],
     },
@@ -187,14 +194,12 @@ export const seededSession = {
 } as const;
 
 /** Opens the app with the seeded member's session stored, as a member who signed in before. */
-export async function openSignedIn(options: OpenAppOptions = {}): Promise<OpenedApp> {
-  const opened = await openApp({ ...options, storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', ...options.storage } });
-  await opened.page.evaluate(({ token, credential }) => {
-    localStorage.setItem('capacitor-storage_tokenKey', token);
-    localStorage.setItem('capacitor-storage_userCredentialKey', JSON.stringify(credential));
-  }, seededSession);
-  await opened.page.reload();
-  return opened;
+export function openSignedIn(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  return openApp({
+    ...options,
+    storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', ...options.storage },
+    secure: { tokenKey: seededSession.token, userCredentialKey: JSON.stringify(seededSession.credential), ...options.secure },
+  });
 }
 
 /** Waits until the page has drawn the frame after now, so that a change already made is on screen. */
