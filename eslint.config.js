@@ -14,7 +14,7 @@ const deviceAndNetworkImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', '.test-results', '.scratch'] },
+  { ignores: ['dist', 'dist-sourcemaps', '.test-build', '.emulator-build', 'android', 'node_modules', '.test-results', '.scratch', 'bench/.dist'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -1,26 +1,103 @@
-import { defineConfig } from 'vite';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { devPorts } from './emulator/dev_ports.mjs';
+import { contentSecurityPolicy, emulatorModes, emulatorOrigins, releaseOriginProblem, testHooksMode } from './scripts/build_policy.mjs';
 
 // Ionic's component modules register custom elements on import. Each one that the app
 // actually renders is reached through an import of @ionic/react, so treating the files
 // as free of side effects only drops the components nobody uses.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-export default defineConfig({
-  plugins: [react()],
-  // Relative asset addresses let the same build run from a static server and from the
-  // Capacitor WebView's own origin.
-  base: './',
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    chunkSizeWarningLimit: 1200,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => (ionicComponent.test(id) ? false : undefined),
+/** Puts the Content-Security-Policy of this build's service origins into index.html. */
+function contentSecurityPolicyTag(policy: string): Plugin {
+  return {
+    name: 'tavro-content-security-policy',
+    // The dev server's own inline scripts (React's refresh) would be refused.
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+    },
+  };
+}
+
+/**
+ * Takes a release's source maps out of what ships: they are written beside the output
+ * folder ("dist-sourcemaps/" for dist/) for the crash reporter's upload, and the scripts
+ * name none of them.
+ */
+function sourceMapsBeside(): Plugin {
+  let folder = '';
+  return {
+    name: 'tavro-source-maps-beside',
+    apply: 'build',
+    configResolved(config) {
+      folder = `${path.resolve(config.root, config.build.outDir)}-sourcemaps`;
+    },
+    buildStart() {
+      rmSync(folder, { recursive: true, force: true });
+    },
+    generateBundle(_options, bundle) {
+      for (const [fileName, file] of Object.entries(bundle)) {
+        if (!fileName.endsWith('.map') || file.type !== 'asset') continue;
+        const target = path.join(folder, fileName);
+        mkdirSync(path.dirname(target), { recursive: true });
+        writeFileSync(target, file.source);
+        delete bundle[fileName];
+      }
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  // The app reads each of its settings by name (src/core/config/build_settings.ts), so
+  // no other VITE_ variable reaches the bundle; these are read here for the checks.
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const againstEmulator = command === 'serve' || emulatorModes.has(mode);
+  const emulator = emulatorOrigins(devPorts);
+  const mainOrigin = env.VITE_MAIN_SERVICE_ORIGIN?.trim() || (againstEmulator ? emulator.main : '');
+  const familyOrigin = env.VITE_FAMILY_SERVICE_ORIGIN?.trim() || (againstEmulator ? emulator.family : '');
+
+  if (!againstEmulator) {
+    const problems = [
+      releaseOriginProblem('VITE_MAIN_SERVICE_ORIGIN', mainOrigin),
+      releaseOriginProblem('VITE_FAMILY_SERVICE_ORIGIN', familyOrigin),
+    ].filter((problem) => problem !== null);
+    if (problems.length > 0) {
+      throw new Error(
+        `A release build (mode "${mode}") refuses its service origins:\n  ${problems.join('\n  ')}\n` +
+          'Set them to the real services (see .env.example), or build against the emulator with --mode emulator.',
+      );
+    }
+  }
+
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicyTag(contentSecurityPolicy({ mainOrigin, familyOrigin, sentryDsn: env.VITE_SENTRY_DSN })),
+      ...(againstEmulator ? [] : [sourceMapsBeside()]),
+    ],
+    define: {
+      // Only the browser tests' build exposes parts of the running app to them.
+      __TAVRO_TEST_HOOKS__: JSON.stringify(mode === testHooksMode),
+    },
+    // Relative asset addresses let the same build run from a static server and from the
+    // Capacitor WebView's own origin.
+    base: './',
+    build: {
+      target: 'es2022',
+      // A release's maps are "hidden": written, never named by the scripts, then moved out.
+      sourcemap: againstEmulator ? true : 'hidden',
+      chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => (ionicComponent.test(id) ? false : undefined),
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
 });

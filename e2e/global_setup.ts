@@ -10,15 +10,17 @@ declare module 'vitest' {
   }
 }
 
-// E2E_DIST serves another build (a developer's own, while others rebuild dist/).
-const dist = process.env.E2E_DIST ? `${process.env.E2E_DIST.replace(/\/$/, '')}/` : fileURLToPath(new URL('../dist/', import.meta.url));
+// npm test builds the app for the browser tests into .test-build/ (mode "e2e", with the test
+// hooks), away from dist/, which `npx cap sync` ships. E2E_DIST serves another build (a
+// developer's own, while others rebuild .test-build/).
+const dist = process.env.E2E_DIST ? `${process.env.E2E_DIST.replace(/\/$/, '')}/` : fileURLToPath(new URL('../.test-build/', import.meta.url));
 
 /** Serves the built app once for every browser test file. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (!existsSync(`${dist}index.html`)) {
     throw new Error(
-      'dist/index.html is missing: run npm run build first (with VITE_TEST_HOOKS=true for the tests that switch ' +
-        'the language at run time), or run npm test, which builds it.',
+      `${dist}index.html is missing: run npm test, which builds it, or build it alone with the emulator's ` +
+        'settings: npx vite build --mode e2e --outDir .test-build (see scripts/test.mjs for the settings it uses).',
     );
   }
   const server = await startStaticServer({ root: dist });

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// npm start: builds the app (with the VITE_ settings of this shell, which default to the
-// emulator), runs the emulator of both services on its development ports, serves dist/
-// on 127.0.0.1:4173, and opens a phone-sized Chromium window when there is a display.
-// Ctrl-C stops everything.
+// npm start: builds the app against the emulator (mode "emulator", with the VITE_ settings
+// of this shell, which default to the emulator) into .emulator-build/, runs the emulator of
+// both services on its development ports, serves the build on 127.0.0.1:4173, and opens a
+// phone-sized Chromium window when there is a display. Ctrl-C stops everything. The build
+// stays out of dist/, which holds releases and is what `npx cap sync` copies.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -16,6 +17,7 @@ import { startStaticServer } from './static_server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const appPort = 4173;
+const buildDir = path.join(root, '.emulator-build');
 
 function build() {
   return new Promise((resolve) => {
@@ -27,7 +29,11 @@ function build() {
       VITE_FAMILY_SERVICE_USERNAME: process.env.VITE_FAMILY_SERVICE_USERNAME ?? account.username,
       VITE_FAMILY_SERVICE_PASSWORD: process.env.VITE_FAMILY_SERVICE_PASSWORD ?? account.password,
     };
-    const child = spawn(path.join(root, 'node_modules', '.bin', 'vite'), ['build'], { cwd: root, env, stdio: 'inherit' });
+    const child = spawn(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'emulator', '--outDir', buildDir, '--emptyOutDir'], {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    });
     child.on('error', (error) => {
       console.error(`vite: ${error.message}`);
       resolve(1);
@@ -63,7 +69,7 @@ async function main() {
   let server;
   try {
     emulator = await startEmulator({ mainPort: devPorts.main, familyPort: devPorts.family });
-    server = await startStaticServer({ root: path.join(root, 'dist'), port: appPort });
+    server = await startStaticServer({ root: buildDir, port: appPort });
   } catch (error) {
     await emulator?.stop();
     const reason = error instanceof Error ? error.message : String(error);

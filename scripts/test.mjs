@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// npm test: typecheck, lint, unit tests, a production build with the test hooks, then the
-// browser tests. Stops at the first failure; ends with one line counting every test run.
+// npm test: typecheck, lint, unit tests, a check of what a release build ships, the browser
+// tests' own build (mode "e2e": the emulator's origins and the test hooks) into .test-build/,
+// where `npx cap sync` never looks, then the browser tests. Stops at the first failure; ends
+// with one line counting every test run.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, rm } from 'node:fs/promises';
@@ -11,6 +13,8 @@ import { tfServiceAccount } from '../emulator/data/tf_account.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const resultsDir = path.join(root, '.test-results');
+/** Where the browser tests' build goes (e2e/global_setup.ts serves it); dist/ is the release's. */
+const testBuildDir = '.test-build';
 const reports = { unit: path.join(resultsDir, 'unit.json'), browser: path.join(resultsDir, 'browser.json') };
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -62,7 +66,6 @@ async function testBuildEnv() {
     // The browser tests' emulators accept only their own service account.
     VITE_FAMILY_SERVICE_USERNAME: account.username,
     VITE_FAMILY_SERVICE_PASSWORD: account.password,
-    VITE_TEST_HOOKS: 'true',
   };
 }
 
@@ -108,8 +111,12 @@ async function main() {
         return 0;
       },
     },
-    { title: 'production build (vite build, VITE_TEST_HOOKS=true)', go: async () => run('vite', ['build'], await testBuildEnv()) },
-    { title: 'size of the first screen (npm run size)', go: () => runNode(['scripts/size.mjs']) },
+    { title: 'what a release build ships (scripts/check_release.mjs)', go: () => runNode(['scripts/check_release.mjs']) },
+    {
+      title: `the browser tests' build (vite build --mode e2e --outDir ${testBuildDir})`,
+      go: async () => run('vite', ['build', '--mode', 'e2e', '--outDir', testBuildDir, '--emptyOutDir'], await testBuildEnv()),
+    },
+    { title: 'size of the first screen (npm run size)', go: () => runNode(['scripts/size.mjs', testBuildDir]) },
     {
       title: 'browser tests (vitest run --config e2e/vitest.config.ts)',
       go: () =>

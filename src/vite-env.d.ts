@@ -11,8 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_IOS_BUNDLE_ID?: string;
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;
-  readonly VITE_TEST_HOOKS?: string;
 }
+
+/** Whether this build exposes the test hooks (vite.config.ts defines it). */
+declare const __TAVRO_TEST_HOOKS__: boolean;
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -67,6 +67,8 @@ export interface TestHooks {
   NotificationEventBus: { readonly instanceForForeground: TestBus<TestForegroundEvent> };
   links: { open(url: string): void };
   biometrics: { setMode(mode: string): void; readonly prompts: readonly unknown[] };
+  /** The addresses asked about and opened; a scheme in `missingSchemes` has no app to open it. */
+  urlLauncher: { readonly asked: readonly string[]; readonly opened: readonly string[]; readonly missingSchemes: Set<string> };
   analytics: { readonly events: readonly { readonly name: string }[]; readonly screenViews: readonly string[] };
   /** When each moment the app notes for the tests last happened, in `performance.now()` time. */
   moments: Partial<Record<TestMoment, number>>;

@@ -1,13 +1,13 @@
-import { buildSettings } from '../core/config/build_settings';
+import { testHooksBuilt } from '../core/config/build_settings';
 import type { TestHookName, TestHooks, TestHookWindow, TestMoment, TestSettings } from './test_hook_types';
 
 function hookWindow(): (Window & TestHookWindow) | null {
-  return buildSettings.testHooks && typeof window !== 'undefined' ? window : null;
+  return testHooksBuilt && typeof window !== 'undefined' ? window : null;
 }
 
 /**
  * Hands a piece of the running app to the browser tests, under `window.__tavro`. Only builds
- * made for the tests (VITE_TEST_HOOKS=true) expose anything.
+ * made for the tests (mode "e2e") expose anything.
  */
 export function registerTestHook<K extends TestHookName>(name: K, value: TestHooks[K]): void {
   const w = hookWindow();
@@ -29,7 +29,7 @@ export function testSetting<K extends keyof TestSettings>(name: K): TestSettings
 }
 
 /** Whether this build moves things on screen; a test build draws every change at once. */
-export const animationsOn = !buildSettings.testHooks;
+export const animationsOn = !testHooksBuilt;
 
 /**
  * Stops CSS transitions and animations in a test build, so that a test sees each change

@@ -1,3 +1,5 @@
+import { scrubBreadcrumb } from './crash_breadcrumbs';
+
 /**
  * The crash reporter (Sentry). It is loaded only when the build names a DSN, so a build
  * without one carries none of it and reports nothing.
@@ -20,7 +22,8 @@ export const crashReporter = {
   async start(dsn: string): Promise<void> {
     if (!dsn || sentry) return;
     const [capacitor, react] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
-    capacitor.init({ dsn }, react.init);
+    // Reports carry nothing of the people a member refers: see scrubBreadcrumb.
+    capacitor.init({ dsn, sendDefaultPii: false, beforeBreadcrumb: scrubBreadcrumb }, react.init);
     sentry = capacitor;
   },
 

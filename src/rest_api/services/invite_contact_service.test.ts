@@ -60,12 +60,15 @@ describe('InviteContactService.inviteByWhatsapp', () => {
     expect([...new URL(link).searchParams.entries()]).toEqual([['text', text]]);
   });
 
-  it('keeps a phone-book number from rewriting the link', async () => {
+  it.each([
+    ['a number written with "+", blanks and dashes', '+20 100-555 1234', '201005551234'],
+    ['a local number', '01055512345', '01055512345'],
+    ['Arabic-Indic digits', '٠١٠ ٥٥٥ ١٢٣٤٥', '01055512345'],
+    ['a number that tries to rewrite the link', '+20 100/../../evil.example?text=x#y', '20100'],
+  ])('puts only the digits of %s into the chat address', async (_case, mobile, digits) => {
     main.emulator.fail({ path: whatsappPath, body: { success: true, data: [{ text_message: 'hi' }] } });
-    const mobile = '+20 100/../../evil.example?text=x#y';
     const link = new URL(await service().inviteByWhatsapp(contact('X', mobile)));
-    expect(link.origin + link.pathname).toBe(`${whatsappChatBase}${encodeURIComponent(mobile)}`);
-    expect(decodeURIComponent(link.pathname.slice(1))).toBe(mobile);
+    expect(link.origin + link.pathname).toBe(`${whatsappChatBase}${digits}`);
     expect([...link.searchParams.entries()]).toEqual([['text', 'hi']]);
     expect(link.hash).toBe('');
   });

@@ -8,7 +8,7 @@ import { FieldText } from '../../widgets/input_fields/field_text';
 import type { Sanitiser } from '../../widgets/input_fields/text_editing';
 import { countriesOf, startingCountry, type Country } from './countries';
 import { CountryPicker } from './country_picker';
-import { sanitisePhoneInput } from './phone_number_sanitiser';
+import { isPendingInternational, sanitisePhoneInput } from './phone_number_sanitiser';
 import './custom_intl_phone_field.css';
 
 /** A phone number as the field reports it. */
@@ -68,6 +68,10 @@ export function CustomIntlPhoneField(props: CustomIntlPhoneFieldProps) {
   }, []);
 
   const sanitise = useCallback<Sanitiser>((previous, input) => sanitisePhoneInput(previous, input, selectedCountry.dialCode), [selectedCountry]);
+  // A "+" and the start of a code, typed before the number: shown here, while the screen
+  // holds no number yet, so nothing can be sent with it.
+  const [pending, setPending] = useState<string | null>(null);
+  const shownValue = pending !== null && value === '' ? pending : value;
 
   const openPicker = async () => {
     const picked = await showRoundedSheet<Country>(
@@ -75,6 +79,7 @@ export function CustomIntlPhoneField(props: CustomIntlPhoneFieldProps) {
       { isScrollControlled: true },
     );
     if (!picked || !shown.current) return;
+    setPending(null);
     setSelectedCountry(picked);
     onCountryChanged(picked);
   };
@@ -88,8 +93,12 @@ export function CustomIntlPhoneField(props: CustomIntlPhoneFieldProps) {
         </bdi>
       </button>
       <FieldText
-        value={value}
-        onChanged={(number) => onChanged({ countryISOCode: selectedCountry.code, countryCode: dialCodeText(selectedCountry), number })}
+        value={shownValue}
+        onChanged={(text) => {
+          const opened = isPendingInternational(text);
+          setPending(opened ? text : null);
+          onChanged({ countryISOCode: selectedCountry.code, countryCode: dialCodeText(selectedCountry), number: opened ? '' : text });
+        }}
         sanitise={sanitise}
         hint={hint}
         textStyle={numberStyle}

@@ -22,6 +22,33 @@ describe('sanitisePhoneInput', () => {
     expect(sanitisePhoneInput(previous, input, '20')).toEqual(expected);
   });
 
+  it.each([
+    ['Egypt', '20', '1012345678'],
+    ['another country', '966', '2010123456'],
+  ])('typing "+201012345678" key by key with %s chosen gives what pasting it gives', (_, dialCode, expected) => {
+    let value = at('');
+    const shown: string[] = [];
+    for (const key of '+201012345678') {
+      value = sanitisePhoneInput(value, typing(value, key), dialCode);
+      shown.push(value.text);
+    }
+    expect(value).toEqual(at(expected));
+    expect(sanitisePhoneInput(at(''), pasting('+201012345678'), dialCode)).toEqual(at(expected));
+    expect(shown.slice(0, 3)).toEqual(dialCode === '20' ? ['+', '+2', ''] : ['+', '2', '20']);
+  });
+
+  it.each([
+    ['"+" in an empty field is shown', at(''), '+', '20', at('+')],
+    ['Arabic-Indic digits after "+" count too', at('+'), '٢', '20', at('+2')],
+    ['"+" and the whole code typed at once leave the number', at(''), '+٢٠١٠١', '20', at('101')],
+    ['a second "+" is refused', at('+'), '+', '20', at('+')],
+    ['a digit that cannot start the code drops the "+"', at('+'), '5', '20', at('5')],
+    ['"+" after digits is refused', at('10'), '+', '20', at('10')],
+    ['"+" before digits is refused', at('10', 0), '+', '20', at('10', 0)],
+  ])('typing in the international form: %s', (_, previous, key, dialCode, expected) => {
+    expect(sanitisePhoneInput(previous, typing(previous, key), dialCode)).toEqual(expected);
+  });
+
   it('lets a cleared field be empty', () => {
     expect(sanitisePhoneInput(at('101'), { via: 'typing', next: caretAt('') }, '20')).toEqual(at(''));
   });

@@ -10,8 +10,14 @@ export const systemChrome = {
     await StatusBar.setBackgroundColor({ color: '#00000000' });
   },
 
+  /**
+   * Keeps the app in portrait, upright and upside down. On Android the activity's own
+   * `sensorPortrait` already does that, and the plugin would only narrow it: its "portrait"
+   * is the upright one alone, and unlocking would let landscape in. So only other platforms
+   * are locked at run time.
+   */
   async lockPortrait(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!Capacitor.isNativePlatform() || Capacitor.getPlatform() === 'android') return;
     await ScreenOrientation.lock({ orientation: 'portrait' });
   },
 };

@@ -1,4 +1,4 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput, IonTextarea } from './ionic_text_controls';
 import type { CSSProperties } from 'react';
 import type { TextStyle } from '../../../ui_kit/constants/text_style';
 import { cssVariables } from '../../../ui_kit/widgets/css_variables';
@@ -22,6 +22,11 @@ export interface FieldTextProps {
   readonly keyboardType?: KeyboardType;
   /** Lays the text out left to right whatever the language (passwords, phone numbers). */
   readonly leftToRight?: boolean;
+  /**
+   * With `leftToRight`, still puts the text and the hint at the start of the line of the
+   * page's language (on the right in Arabic), like every other field (passwords).
+   */
+  readonly pageStart?: boolean;
   readonly readOnly?: boolean;
   readonly autofocus?: boolean;
   readonly onTap?: () => void;
@@ -106,10 +111,10 @@ function FieldInput(props: ControlProps) {
  * The text control inside every boxed field: an Ionic input (or text area) bound to the
  * screen's text, with the field's sanitiser on every way text can enter it.
  */
-export function FieldText({ textStyle, hintStyle, multiline = false, className, style, ...rest }: FieldTextProps) {
+export function FieldText({ textStyle, hintStyle, multiline = false, className, style, pageStart = false, ...rest }: FieldTextProps) {
   const control: ControlProps = {
     ...rest,
-    className: `field-text ${className ?? ''}`.trim(),
+    className: ['field-text', pageStart ? 'field-text--page-start' : '', className ?? ''].filter(Boolean).join(' '),
     style: { ...textVariables(textStyle, hintStyle), ...style },
   };
   return multiline ? <FieldArea {...control} /> : <FieldInput {...control} />;

@@ -123,6 +123,22 @@ describe('PhoneNumberField', () => {
     expect([input.value, shown()]).toEqual(['1098765432', '+20 1098765432']);
   });
 
+  it('turns "+201012345678" typed key by key into the number, and holds no number while the "+" shows', async () => {
+    const { input, log } = await renderScreen(['EGY']);
+    const seen: [string, string | null][] = [];
+    for (const key of '+201012345678') {
+      typeIn(input, key);
+      seen.push([input.value, shown()]);
+    }
+    expect(seen.slice(0, 3)).toEqual([
+      ['+', '+20 '],
+      ['+2', '+20 '],
+      ['', '+20 '],
+    ]);
+    expect([input.value, shown()]).toEqual(['1012345678', '+20 1012345678']);
+    expect(log.filter((line) => line.startsWith('changed')).every((line) => !line.includes('+'))).toBe(true);
+  });
+
   it('offers only Egypt while the settings are not loaded', async () => {
     const { dialButton } = await renderScreen(null);
     expect(dialButton.textContent).toBe('+20');

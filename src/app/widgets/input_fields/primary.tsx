@@ -74,6 +74,7 @@ export function PrimaryTextField(props: PrimaryTextFieldProps) {
         multiline={maxLines > 1}
         hidden={obscure === true}
         leftToRight={passwordField}
+        pageStart={passwordField}
         readOnly={props.readOnly}
         autofocus={props.autofocus}
         onTap={props.onTap}

@@ -43,6 +43,7 @@ export function basicTextField(value: string, hint: string, options: BasicTextFi
         keyboardType={keyboardType}
         hidden={obscure === true}
         leftToRight={obscure !== undefined}
+        pageStart={obscure !== undefined}
         style={cssVariables({ '--padding-start': '16px', '--padding-end': '16px' })}
       />
       {obscure === undefined ? (

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CollectionMethod } from '../../../core/config/enums/collection_method';
 import { DecodingError } from '../../../core/helpers/json_decoding';
 import { bootLanguage } from '../../../test_support/boot_language';
@@ -160,6 +160,34 @@ describe('Client', () => {
       vi.setSystemTime(new Date(2024, 2, 6));
       expect(collectedOn('2024-03-05').isChangePaymentAvailable).toBe(false);
     });
+
+    describe('on a day when the clock changes (Europe/Berlin)', () => {
+      const zoneBefore = process.env.TZ;
+      beforeAll(() => {
+        process.env.TZ = 'Europe/Berlin';
+      });
+      afterAll(() => {
+        if (zoneBefore === undefined) delete process.env.TZ;
+        else process.env.TZ = zoneBefore;
+      });
+
+      it('runs in that zone', () => {
+        expect([new Date('2024-03-31T00:30:00Z').getTimezoneOffset(), new Date('2024-03-31T12:00:00Z').getTimezoneOffset()]).toEqual([-60, -120]);
+      });
+
+      it.each([
+        ['the last moment of the 23-hour day', '2024-03-31', '2024-03-31T21:59:59.999Z', true],
+        ['the first moment after the 23-hour day', '2024-03-31', '2024-03-31T22:00:00Z', false],
+        ['half an hour into the day after the 23-hour day', '2024-03-31', '2024-03-31T22:30:00Z', false],
+        ['the 25th hour of the 25-hour day', '2024-10-27', '2024-10-27T22:30:00Z', true],
+        ['the last moment of the 25-hour day', '2024-10-27', '2024-10-27T22:59:59.999Z', true],
+        ['the first moment after the 25-hour day', '2024-10-27', '2024-10-27T23:00:00Z', false],
+        ['the day before the 25-hour day, for it', '2024-10-27', '2024-10-26T12:00:00Z', true],
+      ])('at %s (%s, now %s) is %s', (_case, collectionDate, now, available) => {
+        vi.useFakeTimers({ now: new Date(now) });
+        expect(collectedOn(collectionDate).isChangePaymentAvailable).toBe(available);
+      });
+    });
   });
 
   describe('formattedCollectionDate', () => {
@@ -180,9 +208,14 @@ describe('Client', () => {
       expect(collectedOn(collectionDate).formattedCollectionDate).toBe(text);
     });
 
-    it('writes the day, the month name and the year in Arabic', async () => {
+    it.each([
+      ['2024-03-05', '5 مارس 2024'],
+      ['2024-01-15', '15 يناير 2024'],
+      ['2024-05-31', '31 مايو 2024'],
+      ['2024-09-01', '1 سبتمبر 2024'],
+    ])('writes %s in Arabic as %j, with Egyptian month names and Latin digits', async (collectionDate, text) => {
       await bootLanguage('ar');
-      expect(collectedOn('2024-03-05').formattedCollectionDate).toBe('5 مارس 2024');
+      expect(collectedOn(collectionDate).formattedCollectionDate).toBe(text);
       await bootLanguage('en');
     });
 

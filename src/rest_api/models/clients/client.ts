@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
 import { CollectionMethod, collectionMethodById } from '../../../core/config/enums/collection_method';
 import { JsonReader } from '../../../core/helpers/json_decoding';
 import { ValueRecord } from '../../../core/helpers/value_record';
@@ -18,8 +16,6 @@ export type ClientFields = Omit<Client, keyof ValueRecord | 'isChangePaymentAvai
 // The service writes the collection date as yyyy-MM-dd and nothing else.
 const collectionDatePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const dayMilliseconds = 86_400_000;
-
 /** Local midnight of a yyyy-MM-dd text, or null for any other text or a day that does not exist. */
 function localMidnight(text: string): Date | null {
   const match = collectionDatePattern.exec(text);
@@ -30,6 +26,12 @@ function localMidnight(text: string): Date | null {
   date.setFullYear(year);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
+
+// Month names from Intl: the date library would load with the first screen for this one text.
+const monthNames = {
+  ar: new Intl.DateTimeFormat('ar', { month: 'long' }),
+  en: new Intl.DateTimeFormat('en', { month: 'long' }),
+};
 
 function englishOrdinalSuffix(day: number): string {
   switch (day) {
@@ -171,7 +173,12 @@ export class Client extends ValueRecord {
    */
   get isChangePaymentAvailable(): boolean {
     const midnight = localMidnight(this.collectionDate);
-    return midnight !== null && Date.now() - dayMilliseconds < midnight.getTime();
+    if (midnight === null) return false;
+    // The next day's midnight, not 24 hours on: a day when the clock changes is 23 or 25 hours long.
+    const dayAfter = new Date(midnight);
+    dayAfter.setDate(dayAfter.getDate() + 1);
+    dayAfter.setHours(0, 0, 0, 0);
+    return Date.now() < dayAfter.getTime();
   }
 
   /**
@@ -182,9 +189,10 @@ export class Client extends ValueRecord {
     if (this.collectionDate === '') return '';
     const date = localMidnight(this.collectionDate);
     if (date === null) return this.collectionDate;
-    if (AppLang.name === 'ar') return format(date, 'd MMMM yyyy', { locale: ar });
     const day = date.getDate();
-    return `${day}${englishOrdinalSuffix(day)} of ${format(date, 'MMMM', { locale: enUS })} ${date.getFullYear()}`;
+    // Latin digits in both languages, as the card has always shown them.
+    if (AppLang.name === 'ar') return `${day} ${monthNames.ar.format(date)} ${date.getFullYear()}`;
+    return `${day}${englishOrdinalSuffix(day)} of ${monthNames.en.format(date)} ${date.getFullYear()}`;
   }
 
   get props(): readonly unknown[] {

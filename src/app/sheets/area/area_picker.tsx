@@ -1,0 +1,73 @@
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { Fragment, useState } from 'react';
+import { arEn } from '../../../core/extensions/bilingual';
+import { invalidate } from '../../../core/helpers/resettable_atom';
+import { AppLang } from '../../../kits/nations/app_lang';
+import { tr } from '../../../kits/nations/trans';
+import type { AreaModel } from '../../../rest_api/models/area_model';
+import { CenterError } from '../../../ui_kit/widgets/center_error';
+import { CenterLoading } from '../../../ui_kit/widgets/center_loading';
+import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
+import { allAreasProvider } from '../../views/pages/units_filter/providers/area_provider';
+import { FilterSheetItemBuilder } from '../filter_sheet/filter_sheet_item_builder';
+import './area_picker.css';
+
+export interface AreaPickerProps {
+  /** The area chosen when the sheet opens. */
+  readonly selected?: AreaModel | null;
+  /** Told of every pick: the area now chosen, or none when the chosen one was tapped again. */
+  readonly onSelected: (area: AreaModel | null) => void;
+  /** Closes the sheet after each pick. */
+  readonly closeAfterPick: boolean;
+  /** Closes the sheet the picker is shown in. */
+  readonly close: () => void;
+}
+
+/** Opens the area picker in a bottom sheet; resolves when the sheet has closed. */
+export async function showAreaPicker(props: Omit<AreaPickerProps, 'close'>): Promise<void> {
+  await showRoundedSheet<never>((sheet) => <AreaPicker {...props} close={() => sheet.close()} />, { isScrollControlled: true });
+}
+
+/** A sheet of every area, one of which may be chosen; tapping the chosen one again clears the choice. */
+export function AreaPicker({ selected = null, onSelected, closeAfterPick, close }: AreaPickerProps) {
+  const [selectedValue, setSelectedValue] = useState<AreaModel | null>(selected);
+
+  const pick = (area: AreaModel) => {
+    const next = area.equals(selectedValue) ? null : area;
+    setSelectedValue(next);
+    onSelected(next);
+    if (closeAfterPick) close();
+  };
+
+  return (
+    <div className="area-picker" data-testid="area-picker">
+      <div className="area-picker__handle" />
+      <h2 className="area-picker__title">{tr('areas')}</h2>
+      <AreaList selectedId={selectedValue?.id ?? null} onPick={pick} />
+    </div>
+  );
+}
+
+const areas = loadable(allAreasProvider);
+
+function AreaList({ selectedId, onPick }: { readonly selectedId: number | null; readonly onPick: (area: AreaModel) => void }) {
+  const store = useStore();
+  const loaded = useAtomValue(areas);
+  if (loaded.state === 'loading') return <CenterLoading />;
+  if (loaded.state === 'hasError') return <CenterError message={String(loaded.error)} onRetry={() => invalidate(store, allAreasProvider)} />;
+
+  const language = AppLang.current.languageCode;
+  return (
+    <ul className="area-picker__list">
+      {loaded.data.map((area, index) => (
+        <Fragment key={area.id}>
+          {index > 0 && <li className="area-picker__divider" aria-hidden="true" />}
+          <li className="area-picker__row">
+            <FilterSheetItemBuilder title={arEn(language, area.nameAr, area.nameEn)} isSelected={area.id === selectedId} onTap={() => onPick(area)} />
+          </li>
+        </Fragment>
+      ))}
+    </ul>
+  );
+}
