@@ -1,8 +1,9 @@
 import { testHooksBuilt } from '../core/config/build_settings';
 import type { TestHookName, TestHooks, TestHookWindow, TestMoment, TestSettings } from './test_hook_types';
 
+// Each function tests the constant itself first, so that a release's minifier drops the rest.
 function hookWindow(): (Window & TestHookWindow) | null {
-  return testHooksBuilt && typeof window !== 'undefined' ? window : null;
+  return typeof window !== 'undefined' ? window : null;
 }
 
 /**
@@ -10,6 +11,7 @@ function hookWindow(): (Window & TestHookWindow) | null {
  * made for the tests (mode "e2e") expose anything.
  */
 export function registerTestHook<K extends TestHookName>(name: K, value: TestHooks[K]): void {
+  if (!testHooksBuilt) return;
   const w = hookWindow();
   if (!w) return;
   w.__tavro = { ...(w.__tavro ?? {}), [name]: value };
@@ -17,6 +19,7 @@ export function registerTestHook<K extends TestHookName>(name: K, value: TestHoo
 
 /** Notes when `moment` happened, for a browser test that times the app from that point. */
 export function noteTestMoment(moment: TestMoment): void {
+  if (!testHooksBuilt) return;
   const w = hookWindow();
   if (!w) return;
   const hooks = (w.__tavro ??= {});
@@ -25,6 +28,7 @@ export function noteTestMoment(moment: TestMoment): void {
 
 /** A setting the browser tests placed on the page; undefined outside a test build. */
 export function testSetting<K extends keyof TestSettings>(name: K): TestSettings[K] {
+  if (!testHooksBuilt) return undefined;
   return hookWindow()?.__tavroTestSettings?.[name];
 }
 
