@@ -61,8 +61,8 @@ describe('navigation', () => {
     await waitForStack(page, ['HomeRoute', 'InviteRoute']);
     await pressBack(page);
     await waitForStack(page, ['HomeRoute']);
-    // A unit's page needs a whole number for its id.
-    await openLink('/units/abc');
+    // The units of a project need the project's id, which this path does not give.
+    await openLink('/units-by-project-id-route');
     await waitForStack(page, ['HomeRoute', 'NotFoundRoute']);
     await topPage(page).getByText('We could not find this page').waitFor();
     await pressBack(page);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
 import { inApp } from './support/hooks';
-import { stack, waitForStack } from './support/navigator';
+import { stack, waitForPageOf, waitForStack } from './support/navigator';
 
 type HookWindow = Window & { __cspViolations: string[] };
 
@@ -46,7 +46,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.locator(`.app-navigator__page[data-route="${name}"]:not([hidden])`).waitFor();
+  await waitForPageOf(page, name);
   await settled(page);
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
 import { inApp, waitForHook, type TestWindow } from './support/hooks';
-import { pressBack, stack } from './support/navigator';
+import { pressBack, stack, waitForPageOf } from './support/navigator';
 import { waitForSlide } from './support/onboarding';
 
 const registered = { countryCode: '+20', phone: '1123456789', password: 'Mona#1990' };
@@ -28,8 +28,7 @@ const errorSheet = (page: Page) => page.locator('ion-modal.show-modal [data-test
 
 async function waitForTop(page: Page, name: string): Promise<void> {
   await page.waitForFunction((expected) => (window as unknown as TestWindow).__tavro?.router?.stack.at(-1)?.route.name === expected, name);
-  // The page's own code has loaded and drawn it (its back-button refusal comes with it).
-  await page.locator(`.app-navigator__page[data-route="${name}"]:not([hidden]) > .ion-page:not(:has(.page-loading))`).waitFor();
+  await waitForPageOf(page, name);
 }
 
 /** Phone entry over the splash, the way a later start opens it once a language was chosen. */

@@ -52,3 +52,11 @@ export function pressBack(page: Page): Promise<void> {
 export function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
+
+/**
+ * Waits until the page of route `name` is shown with its own code loaded and drawn (not the
+ * spinner a page shows while its code loads); its listeners and back-button refusal come with it.
+ */
+export async function waitForPageOf(page: Page, name: string): Promise<void> {
+  await page.locator(`.app-navigator__page[data-route="${name}"]:not([hidden]) > .ion-page:not(:has(.page-loading))`).waitFor();
+}
