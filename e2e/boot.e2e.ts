@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { firstFrame, openApp, phoneViewport, resetEmulatorBetweenTests } from './support/app';
+import { firstFrame, openApp as openFastApp, phoneViewport, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
+import { inApp } from './support/hooks';
 
-/** What a build with VITE_TEST_HOOKS=true puts on window. */
-interface TestHooks {
-  AppLang: { update(locale: unknown): Promise<void> };
-  Locale: new (languageCode: string) => unknown;
-}
+/** These tests look at the splash itself, so it keeps its own minimum time. */
+const openApp = (options: OpenAppOptions = {}) => openFastApp({ ...options, settings: {} });
 
 const splashSelector = '[data-testid="splash-page"]';
 const storedLanguageKey = 'CapacitorStorage.vezaz.uzazare.lang';
@@ -41,10 +39,7 @@ describe('boot', () => {
     expect(hasHooks, 'window.__tavro is missing: build with VITE_TEST_HOOKS=true').toBe(true);
 
     await page.locator(splashSelector).evaluate((element) => Object.assign(element, { __e2eMark: 'before the switch' }));
-    await page.evaluate(async () => {
-      const hooks = (window as unknown as { __tavro: TestHooks }).__tavro;
-      await hooks.AppLang.update(new hooks.Locale('en'));
-    });
+    await inApp(page, (h) => h.AppLang.update(new h.Locale('en')));
 
     await splashShows(page, 'Tavro');
     expect(await direction(page)).toEqual({ lang: 'en', dir: 'ltr' });

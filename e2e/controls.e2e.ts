@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, resetEmulatorBetweenTests } from './support/app';
+import { inApp, openRoute } from './support/hooks';
+import { stack as stackNames, waitForStack } from './support/navigator';
 
 resetEmulatorBetweenTests();
 
-/** Runs `body` in the page with the test hooks of the built app. */
-function inApp<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`(async () => { const h = window.__tavro; ${body} })()`) as Promise<T>;
-}
-
 const topPage = (page: Page) => page.locator('.app-navigator__page:not([hidden])');
-const stackNames = (page: Page) => inApp<string[]>(page, 'return h.router.stack.map((e) => e.route.name);');
 
 /** Whether the back arrow of the top page is drawn mirrored. */
 function arrowMirrored(page: Page): Promise<boolean> {
@@ -26,11 +22,8 @@ const firstPage = '.app-navigator__page[data-route="IntroLanguageRoute"]';
 
 /** Opens the not-found page over the language intro, once the splash has put the intro alone on the stack. */
 async function openNotFound(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const stack = (window as unknown as { __tavro?: { router?: { stack: { route: { name: string } }[] } } }).__tavro?.router?.stack;
-    return stack?.length === 1 && stack[0]?.route.name === 'IntroLanguageRoute';
-  });
-  await inApp(page, 'void h.router.push(new h.routes.NotFoundRoute());');
+  await waitForStack(page, ['IntroLanguageRoute']);
+  await openRoute(page, 'NotFoundRoute');
   await topPage(page).locator('[data-testid="not-found-page"]').waitFor();
 }
 
@@ -61,13 +54,13 @@ describe('common controls', () => {
     await openNotFound(page);
     expect(await arrowMirrored(page)).toBe(true);
 
-    await inApp(page, `await h.AppLang.update(new h.Locale('en'));`);
+    await inApp(page, (h) => h.AppLang.update(new h.Locale('en')));
     await topPage(page).getByText('We could not find this page').waitFor();
     await topPage(page).getByRole('button', { name: 'back' }).waitFor();
     expect(await arrowMirrored(page)).toBe(false);
     await page.screenshot({ path: '.test-results/controls-not-found-en.png' });
 
-    await inApp(page, `await h.AppLang.update(new h.Locale('ar'));`);
+    await inApp(page, (h) => h.AppLang.update(new h.Locale('ar')));
     await topPage(page).getByRole('button', { name: 'رجوع' }).waitFor();
     expect(await arrowMirrored(page)).toBe(true);
   });

@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
+import { inApp, openRoute, type TestWindow } from './support/hooks';
+import { pageNow, stackSetAt } from './support/navigator';
+import { waitForSlide } from './support/onboarding';
 
 resetEmulatorBetweenTests();
 
 const englishTitles = ['Discover projects', 'Refer your clients', 'Follow every referral', 'Earn rewards'];
 const arabicTitles = ['اكتشف المشروعات', 'رشّح عملاءك', 'تابع كل ترشيح', 'اربح المكافآت'];
-
-/** Runs `body` in the page with the test hooks of the built app. */
-function inApp<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`(async () => { const h = window.__tavro; ${body} })()`) as Promise<T>;
-}
 
 /**
  * The page's errors, leaving out the browser's note of the splash telling the service the
@@ -19,27 +17,16 @@ function inApp<T>(page: Page, body: string): Promise<T> {
 const pageErrors = (errors: string[]) => errors.filter((error) => !/status of 401 .*\/auth\/changeUserLanguage/.test(error));
 
 const topPage = (page: Page) => page.locator('.app-navigator__page:not([hidden])');
-const stackNames = (page: Page) => inApp<string[]>(page, 'return h.router.stack.map((e) => e.route.name);');
+const stackNames = (page: Page) => inApp(page, (h) => h.router.stack.map((e) => e.route.name));
 const direction = (page: Page) => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 const storedPreference = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** The language intro as the only page, where the splash leaves a first start. */
 async function showIntro(page: Page): Promise<void> {
-  await page.locator('[data-testid="splash-page"]').waitFor();
   await topPage(page).locator('[data-testid="intro-language-page"]').getByText('Choose Your Language').waitFor();
   expect(await stackNames(page)).toEqual(['IntroLanguageRoute']);
-  // The page transition has settled.
-  await page.waitForTimeout(400);
-}
-
-async function currentSlide(page: Page): Promise<number> {
-  return page.locator('.on-boarding__dot').evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('on-boarding__dot--active')));
-}
-
-async function waitForSlide(page: Page, index: number): Promise<void> {
-  await expect.poll(() => currentSlide(page)).toBe(index);
-  // The slide has finished moving in.
-  await page.waitForTimeout(400);
+  // The splash came first, alone.
+  expect(await page.evaluate(() => (window as unknown as TestWindow).__e2eStacks[0]?.names)).toEqual(['SplashRoute']);
 }
 
 /** Drags a finger across the slides, from one side of the screen towards the other. */
@@ -156,7 +143,7 @@ describe('first run', () => {
     // Back to slide 2, then English: the same slide stays, the slider now runs left to right.
     await swipe(page, 'left');
     await waitForSlide(page, 2);
-    await inApp(page, `await h.AppLang.update(new h.Locale('en'));`);
+    await inApp(page, (h) => h.AppLang.update(new h.Locale('en')));
     await onboarding.getByRole('button', { name: 'Next' }).waitFor();
     expect(await direction(page)).toEqual({ lang: 'en', dir: 'ltr' });
     await waitForSlide(page, 2);
@@ -179,17 +166,18 @@ describe('maintenance', () => {
     await maintenance.getByText(settings.maintenanceMessage.ar).waitFor();
     expect(await stackNames(page)).toEqual(['MaintenanceRoute']);
     await maintenance.getByRole('heading', { name: 'TAVRO' }).waitFor();
-    await page.waitForTimeout(400);
     await page.screenshot({ path: '.test-results/maintenance-ar.png' });
 
     settings.maintenanceMessage = { ar: 'الصيانة مستمرة، نعود قريبًا.', en: 'Still under maintenance, back soon.' };
+    let tapped = await pageNow(page);
     await maintenance.getByRole('button').click();
-    await topPage(page).locator('[data-testid="splash-page"]').waitFor();
+    await stackSetAt(page, ['SplashRoute'], tapped);
     await maintenance.getByText('الصيانة مستمرة، نعود قريبًا.').waitFor();
 
     settings.maintenanceMode = false;
+    tapped = await pageNow(page);
     await maintenance.getByRole('button').click();
-    await topPage(page).locator('[data-testid="splash-page"]').waitFor();
+    await stackSetAt(page, ['SplashRoute'], tapped);
     await topPage(page).locator('[data-testid="intro-language-page"]').waitFor();
     expect(await stackNames(page)).toEqual(['IntroLanguageRoute']);
     expect(pageErrors(errors)).toEqual([]);
@@ -198,10 +186,9 @@ describe('maintenance', () => {
   it('pushed once the settings are in, shows their message in English', async () => {
     const { page, errors } = await openApp({ storage: { 'vezaz.uzazare.lang': 'en' } });
     await topPage(page).locator('[data-testid="intro-language-page"]').waitFor();
-    await inApp(page, 'void h.router.pushAndRemoveAll(new h.routes.MaintenanceRoute());');
+    await openRoute(page, 'MaintenanceRoute', 'pushAndRemoveAll');
     const maintenance = topPage(page).locator('[data-testid="maintenance-page"]');
     await maintenance.getByText(fileEmulator().state.settings.maintenanceMessage.en).waitFor();
-    await page.waitForTimeout(400);
     expect(await noHorizontalScroll(page)).toBe(true);
     await page.screenshot({ path: '.test-results/maintenance-en.png' });
     expect(pageErrors(errors)).toEqual([]);

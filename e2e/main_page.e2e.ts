@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
-import { stack, waitForStack } from './support/navigator';
+import { fileEmulator, nextFrame, openSignedIn, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
+import { inApp, type TestEventStream } from './support/hooks';
+import { pressBack, stack, waitForStack } from './support/navigator';
 
-/** What a build with VITE_TEST_HOOKS=true exposes of the navigator, push and links. */
-interface Hooks {
-  router: { stack: readonly { route: { name: string } }[] };
-  push: { deliverForeground(message: unknown): Promise<void> };
-  links: { open(url: string): void };
-}
+/** Each connection change the main page acted on, with how many overlays were open right after it. */
+type InternetWindow = Window & { __e2eInternet: { connected: boolean; overlays: number }[] };
 
-type HookWindow = Window & { __tavro: Hooks };
-
-/** A session of the seeded member 1, as the app keeps it in a browser. */
-const member = {
-  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
-  credential: JSON.stringify({ countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' }),
-};
-const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false' };
 const domain = 'https://links.tavro.app';
 const homePage = '[data-testid="home-page"]';
 
@@ -43,12 +32,7 @@ resetEmulatorBetweenTests();
 
 /** Opens the app with a stored session of the seeded member and waits for the main page. */
 async function openMainPage(lang: 'ar' | 'en', options: OpenAppOptions = {}) {
-  const opened = await openApp({ ...options, storage: { ...returning, 'vezaz.uzazare.lang': lang, ...options.storage } });
-  await opened.page.evaluate(({ token, credential }) => {
-    localStorage.setItem('capacitor-storage_tokenKey', token);
-    localStorage.setItem('capacitor-storage_userCredentialKey', credential);
-  }, member);
-  await opened.page.reload();
+  const opened = await openSignedIn({ ...options, storage: { 'vezaz.uzazare.lang': lang, ...options.storage } });
   await opened.page.locator(homePage).waitFor({ state: 'attached' });
   return opened;
 }
@@ -64,7 +48,6 @@ describe('main page', () => {
     const tabs = page.locator('[data-testid="home-bottom-bar"] [role="tab"]');
     expect(await tabs.allTextContents()).toEqual(labels[lang]);
     await page.locator('[data-testid="unread-badge"]').waitFor();
-    await page.waitForTimeout(400);
     expect(await noHorizontalScroll(page)).toBe(true);
     await page.screenshot({ path: `.test-results/main-page-home-${lang}.png` });
 
@@ -80,17 +63,16 @@ describe('main page', () => {
       expect(await page.locator('[role="tab"][aria-selected="true"]').textContent()).toBe(labels[lang][(index + 1) % 5]);
     }
     await tabs.nth(1).click();
-    await page.waitForTimeout(300);
+    await page.locator('[data-testid="pending-tab"][data-tab="ProjectsTab"]').waitFor();
     await page.screenshot({ path: `.test-results/main-page-projects-${lang}.png` });
     await tabs.nth(0).click();
 
     await page.locator('[data-testid="notifications-button"]').click();
     await waitForStack(page, ['HomeRoute', 'NotificationsRoute']);
     // Back leaves the notifications; on the main page itself it does nothing.
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await waitForStack(page, ['HomeRoute']);
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(300);
+    await pressBack(page);
     expect(await stack(page)).toEqual(['HomeRoute']);
     await page.locator('[data-testid="profile-button"]').click();
     await waitForStack(page, ['HomeRoute', 'UpdateProfileRoute']);
@@ -102,7 +84,9 @@ describe('main page', () => {
     for (const n of state.notifications) n.isRead = true;
     const { page, errors } = await openMainPage('ar');
     await expect.poll(() => fileEmulator().requests.filter((r) => r.path === '/api/v1.0/notifications/countUserNotifications').length).toBe(1);
-    await page.waitForTimeout(500);
+    // The bell has the count the app read, and has drawn it.
+    expect(await inApp(page, (h) => h.store.get(h.providers.notificationCountProvider))).toBe(0);
+    await nextFrame(page);
     expect(await page.locator('[data-testid="unread-badge"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -110,8 +94,8 @@ describe('main page', () => {
   it('opens the page of the link that started the app, later links too, and ignores links to other pages', async () => {
     const { page, errors } = await openMainPage('en', { path: `?link=${encodeURIComponent(`${domain}/project/1`)}` });
     await waitForStack(page, ['HomeRoute', 'ProjectDetailsRoute']);
-    await page.evaluate((d) => {
-      const links = (window as unknown as HookWindow).__tavro.links;
+    await inApp(page, (h, d) => {
+      const links = h.links;
       links.open(`${d}/must-log-out-route`);
       links.open(`${d}/enter-phone-to-login-route`);
       links.open(`${d}/units/1`);
@@ -123,13 +107,9 @@ describe('main page', () => {
 
   it.each(['ar', 'en'] as const)('shows the done-deal dialog of a push message, whose button opens the history (%s)', async (lang) => {
     const { page, errors } = await openMainPage(lang);
-    await page.evaluate(
-      (data) => (window as unknown as HookWindow).__tavro.push.deliverForeground({ id: 'deal-1', title: 'Deal', body: 'Done', data }),
-      openHistoryData,
-    );
+    await inApp(page, (h, data) => h.push.deliverForeground({ id: 'deal-1', title: 'Deal', body: 'Done', data }), openHistoryData);
     const dialog = page.locator('[data-testid="done-deal-dialog"]');
-    await dialog.waitFor();
-    await page.waitForTimeout(400);
+    await page.locator('ion-modal[data-e2e-presented] [data-testid="done-deal-dialog"]').waitFor();
     expect(await dialog.locator('h2').textContent()).toBe(lang === 'ar' ? 'تمت الصفقة' : 'Deal done');
     await page.screenshot({ path: `.test-results/main-page-done-deal-${lang}.png` });
     await dialog.locator('ion-button').click();
@@ -148,7 +128,7 @@ describe('main page', () => {
       times: 1,
     });
     const { page } = await openMainPage('ar');
-    await page.evaluate(() => void (window as unknown as { __tavro: { showErrorMessage(m: string): Promise<void> } }).__tavro.showErrorMessage('…'));
+    await inApp(page, (h) => void h.showErrorMessage('…'));
     await page.locator('[data-testid="error-sheet"]').waitFor();
     await waitForStack(page, ['MustLogOutRoute']);
     await page.locator('[data-testid="error-sheet"]').waitFor({ state: 'detached' });
@@ -163,16 +143,31 @@ describe('main page', () => {
       await picture.decode();
       Object.assign(window, { __e2eKeptPicture: picture });
     });
+    // Heard after the main page's own listener, which opens the message.
+    await inApp(page, (h) => {
+      const w = window as unknown as InternetWindow;
+      w.__e2eInternet = [];
+      const internet = h.store.get(h.internet.internetProvider) as TestEventStream<boolean>;
+      internet.subscribe((connected) => w.__e2eInternet.push({ connected, overlays: h.overlays.getSnapshot().length }));
+    });
+    const changes = (count: number) =>
+      page.waitForFunction((n) => (window as unknown as InternetWindow).__e2eInternet.length >= n, count).then(() =>
+        page.evaluate(() => (window as unknown as InternetWindow).__e2eInternet),
+      );
     await context.setOffline(true);
     const sheet = page.locator('[data-testid="error-sheet"]');
-    await sheet.waitFor({ timeout: 15_000 });
+    await page.locator('ion-modal[data-e2e-presented] [data-testid="error-sheet"]').waitFor();
     expect(await sheet.textContent()).toContain('لا يوجد اتصال بالإنترنت');
-    await page.waitForTimeout(400);
     await page.screenshot({ path: '.test-results/main-page-offline-ar.png' });
     await context.setOffline(false);
-    await page.waitForTimeout(6000);
+    await changes(2);
     await context.setOffline(true);
-    await page.waitForTimeout(10_000);
+    // The second loss was acted on with the message still open, and opened no other.
+    expect(await changes(3)).toEqual([
+      { connected: false, overlays: 1 },
+      { connected: true, overlays: 1 },
+      { connected: false, overlays: 1 },
+    ]);
     expect(await sheet.count()).toBe(1);
-  }, 45_000);
+  });
 });

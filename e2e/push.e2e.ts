@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, resetEmulatorBetweenTests } from './support/app';
+import { inApp, type TestWindow } from './support/hooks';
 
-/** What a build with VITE_TEST_HOOKS=true exposes of push on window. */
-interface PushHooks {
-  push: { deliverForeground(message: unknown): Promise<void> };
-  localNotifications: { scheduled: { id: number; title: string; android: { channelId: string } }[] };
-  NotificationEventBus: {
-    instanceForForeground: { on(type: unknown): { subscribe(listener: (event: { titleEn: string; tabIndex: string }) => void): unknown } };
-  };
-}
-
-type HookWindow = Window & { __tavro: PushHooks; __e2eForegroundEvents: { titleEn: string; tabIndex: string }[] };
+type EventsWindow = Window & { __e2eForegroundEvents: { titleEn: string; tabIndex: string }[] };
 
 const openHistoryData = {
   action: 'openHistory',
@@ -29,13 +21,13 @@ resetEmulatorBetweenTests();
 /** Opens the app, waits for start-up to finish and records the foreground bus's events. */
 async function startedApp(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openApp();
-  await opened.page.locator('[data-testid="splash-page"]').waitFor();
-  const hasHooks = await opened.page.evaluate(() => 'push' in ((window as Partial<HookWindow>).__tavro ?? {}));
+  await opened.page.locator('.app-navigator__page').first().waitFor({ state: 'attached' });
+  const hasHooks = await opened.page.evaluate(() => 'push' in ((window as unknown as TestWindow).__tavro ?? {}));
   expect(hasHooks, 'window.__tavro.push is missing: build with VITE_TEST_HOOKS=true').toBe(true);
-  await opened.page.evaluate(() => {
-    const w = window as unknown as HookWindow;
+  await inApp(opened.page, (h) => {
+    const w = window as unknown as EventsWindow;
     w.__e2eForegroundEvents = [];
-    w.__tavro.NotificationEventBus.instanceForForeground.on(Object).subscribe((event) => {
+    h.NotificationEventBus.instanceForForeground.on(Object).subscribe((event) => {
       w.__e2eForegroundEvents.push({ titleEn: event.titleEn, tabIndex: event.tabIndex });
     });
   });
@@ -43,20 +35,18 @@ async function startedApp(): Promise<{ page: Page; errors: string[] }> {
 }
 
 function deliver(page: Page, message: unknown): Promise<void> {
-  return page.evaluate((m) => (window as unknown as HookWindow).__tavro.push.deliverForeground(m), message);
+  return inApp(page, (h, m) => h.push.deliverForeground(m), message);
 }
 
 function scheduled(page: Page) {
-  return page.evaluate(() =>
-    (window as unknown as HookWindow).__tavro.localNotifications.scheduled.map((n) => ({ title: n.title, channelId: n.android.channelId })),
-  );
+  return inApp(page, (h) => h.localNotifications.scheduled.map((n) => ({ title: n.title, channelId: n.android?.channelId })));
 }
 
 describe('push messages in the foreground', () => {
   it('turn an "openHistory" message into a foreground-bus event and put nothing in the tray', async () => {
     const { page, errors } = await startedApp();
     await deliver(page, { id: 'm-1', title: 'Deal done', body: 'Your referral was closed', data: openHistoryData });
-    expect(await page.evaluate(() => (window as unknown as HookWindow).__e2eForegroundEvents)).toEqual([{ titleEn: 'Deal done', tabIndex: '1' }]);
+    expect(await page.evaluate(() => (window as unknown as EventsWindow).__e2eForegroundEvents)).toEqual([{ titleEn: 'Deal done', tabIndex: '1' }]);
     expect(await scheduled(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -65,7 +55,7 @@ describe('push messages in the foreground', () => {
     const { page, errors } = await startedApp();
     await deliver(page, { id: 'm-2', title: 'مشروع جديد', body: 'وحدات في القاهرة الجديدة', data: { action: 'openProject' } });
     expect(await scheduled(page)).toEqual([{ title: 'مشروع جديد', channelId: 'fcm high_importance_channel' }]);
-    expect(await page.evaluate(() => (window as unknown as HookWindow).__e2eForegroundEvents)).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as EventsWindow).__e2eForegroundEvents)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
-import { stack, waitForStack } from './support/navigator';
+import { inApp } from './support/hooks';
+import { stack, waitForPageOf, waitForStack } from './support/navigator';
 
-/** What the browser tests' build exposes of links. */
-interface Hooks {
-  links: { open(url: string): void };
-}
-
-type HookWindow = Window & { __tavro: Hooks; __cspViolations: string[] };
+type HookWindow = Window & { __cspViolations: string[] };
 
 /** A session of the seeded member 1, as the app keeps it in a browser. */
 const member = {
@@ -50,7 +46,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.locator(`.app-navigator__page[data-route="${name}"]:not([hidden])`).waitFor();
+  await waitForPageOf(page, name);
   await settled(page);
 }
 
@@ -227,11 +223,15 @@ describe('the built app in its shell', () => {
       'https://links.tavro.app/project/99999999999999999999',
       'https://links.tavro.app/offers/abc',
     ];
-    await page.evaluate((links) => {
-      for (const link of links) (window as unknown as HookWindow).__tavro.links.open(link);
-    }, ignored);
+    await inApp(
+      page,
+      (h, links) => {
+        for (const link of links) h.links.open(link);
+      },
+      ignored,
+    );
     // A link that opens comes after them, so every ignored one has been handled when it shows.
-    await page.evaluate(() => (window as unknown as HookWindow).__tavro.links.open('https://links.tavro.app/units/1'));
+    await inApp(page, (h) => h.links.open('https://links.tavro.app/units/1'));
     await waitForStack(page, ['HomeRoute', 'UnitDetailsRoute']);
     expect(await stack(page)).toEqual(['HomeRoute', 'UnitDetailsRoute']);
     expect(errors).toEqual([]);

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
-import { stack } from './support/navigator';
-
-/** What a build with VITE_TEST_HOOKS=true exposes for these tests. */
-interface Hooks {
-  router: { stack: readonly { route: { name: string } }[] };
-  biometrics?: { setMode(mode: string): void; prompts: unknown[] };
-}
-
-type HookWindow = Window & { __tavro: Hooks };
+import { inApp, waitForHook, type TestWindow } from './support/hooks';
+import { pressBack, stack, waitForPageOf } from './support/navigator';
+import { waitForSlide } from './support/onboarding';
 
 const registered = { countryCode: '+20', phone: '1123456789', password: 'Mona#1990' };
 /** Invited by a member, not yet signed up. */
@@ -33,21 +27,13 @@ const nextButton = (page: Page) => passwordPage(page).locator('ion-footer ion-bu
 const errorSheet = (page: Page) => page.locator('ion-modal.show-modal [data-testid="error-sheet"]');
 
 async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((expected) => (window as unknown as HookWindow).__tavro?.router?.stack.at(-1)?.route.name === expected, name);
-  await page.locator(`.app-navigator__page[data-route="${name}"]:not([hidden])`).waitFor();
-  // The page transition has settled.
-  await page.waitForTimeout(450);
+  await page.waitForFunction((expected) => (window as unknown as TestWindow).__tavro?.router?.stack.at(-1)?.route.name === expected, name);
+  await waitForPageOf(page, name);
 }
 
 /** Phone entry over the splash, the way a later start opens it once a language was chosen. */
 async function openPhoneEntry(lang: 'ar' | 'en', secure: Record<string, string> = {}) {
-  const opened = await openApp({ storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': lang } });
-  if (Object.keys(secure).length > 0) {
-    await opened.page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`capacitor-storage_${key}`, value);
-    }, secure);
-    await opened.page.reload();
-  }
+  const opened = await openApp({ storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': lang }, secure });
   await waitForTop(opened.page, 'EnterPhoneToLoginRoute');
   return opened;
 }
@@ -59,7 +45,8 @@ async function typePhone(page: Page, phone: string): Promise<void> {
 }
 
 async function closeSheet(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
+  // A tap outside reaches the sheet's backdrop once the sheet has come in.
+  await page.locator('ion-modal[data-e2e-presented] [data-testid="error-sheet"]').waitFor();
   await page.mouse.click(195, 60);
   await errorSheet(page).waitFor({ state: 'detached' });
 }
@@ -82,9 +69,9 @@ describe('sign-in', () => {
     await waitForTop(page, 'IntroLanguageRoute');
     await topPage(page).getByRole('button', { name: 'English' }).click();
     await waitForTop(page, 'OnBoardingRoute');
-    for (let i = 0; i < 3; i++) {
+    for (const index of [1, 2, 3]) {
       await topPage(page).getByRole('button', { name: 'Next' }).click();
-      await page.waitForTimeout(450);
+      await waitForSlide(page, index);
     }
     await topPage(page).getByRole('button', { name: "Let's start" }).click();
     await waitForTop(page, 'EnterPhoneToLoginRoute');
@@ -160,8 +147,7 @@ describe('sign-in', () => {
 
   it('refuses the back button on phone entry', async () => {
     const { page } = await openPhoneEntry('en');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(400);
+    await pressBack(page);
     expect(await stack(page)).toEqual(['SplashRoute', 'EnterPhoneToLoginRoute']);
   });
 
@@ -171,7 +157,7 @@ describe('sign-in', () => {
     await typePhone(page, invited);
     await continueButton(page).click();
     await waitForTop(page, 'OTPForSignUpRoute');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await waitForTop(page, 'EnterPhoneToLoginRoute');
 
     await phonePage(page).locator('[data-testid="phone_number_field"] input').fill('');
@@ -204,8 +190,9 @@ describe('sign-in', () => {
     await waitForTop(page, 'EnterPasswordRoute');
     // A browser is a device without biometrics until the test makes it one.
     expect(await passwordPage(page).locator('[data-testid="biometric-auth-btn"]').count()).toBe(0);
-    await page.evaluate(() => (window as unknown as HookWindow).__tavro.biometrics?.setMode('strong'));
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await waitForHook(page, 'biometrics');
+    await inApp(page, (h) => h.biometrics.setMode('strong'));
+    await pressBack(page);
     await waitForTop(page, 'EnterPhoneToLoginRoute');
     await continueButton(page).click();
     await waitForTop(page, 'EnterPasswordRoute');
@@ -218,7 +205,7 @@ describe('sign-in', () => {
     await waitForTop(page, 'HomeRoute');
     const login = fileEmulator().requests.find((r) => r.path === '/api/v1.0/auth/login');
     expect(login?.body).toMatchObject({ phone_number: `+20${registered.phone}`, password: registered.password });
-    expect(await page.evaluate(() => (window as unknown as HookWindow).__tavro.biometrics?.prompts.length)).toBe(1);
+    expect(await inApp(page, (h) => h.biometrics.prompts.length)).toBe(1);
     expect(pageErrors(errors)).toEqual([]);
   });
 
@@ -227,8 +214,9 @@ describe('sign-in', () => {
     await typePhone(page, registered.phone);
     await continueButton(page).click();
     await waitForTop(page, 'EnterPasswordRoute');
-    await page.evaluate(() => (window as unknown as HookWindow).__tavro.biometrics?.setMode('cancelled'));
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await waitForHook(page, 'biometrics');
+    await inApp(page, (h) => h.biometrics.setMode('cancelled'));
+    await pressBack(page);
     await waitForTop(page, 'EnterPhoneToLoginRoute');
     await continueButton(page).click();
     await waitForTop(page, 'EnterPasswordRoute');

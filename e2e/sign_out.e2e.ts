@@ -1,37 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
-import { stack, waitForStack } from './support/navigator';
-
-interface Bus {
-  on(type: unknown): { subscribe(listener: (event: unknown) => void): unknown };
-}
-
-/** What a build with VITE_TEST_HOOKS=true exposes for these tests. */
-interface Hooks {
-  router: { stack: readonly { route: { name: string } }[]; pushAndRemoveAll(route: unknown): Promise<unknown> };
-  routes: Record<string, new () => unknown>;
-  store: { get(provider: unknown): unknown };
-  providers: { eventBusProvider: unknown; authServiceProvider: unknown };
-  push: { deletedTokens: number };
-  showSignOutDialog(): Promise<void>;
-}
+import { fileEmulator, openSignedIn, resetEmulatorBetweenTests, seededSession } from './support/app';
+import { inApp, openRoute, type TestBus } from './support/hooks';
+import { pressBack, stack, waitForStack } from './support/navigator';
 
 interface AuthServiceHandle {
   getProfile(): Promise<unknown>;
   signIn(credential: unknown): Promise<void>;
 }
 
-type HookWindow = Window & { __tavro: Hooks; __e2eSignOutEvents: number };
+type CountWindow = Window & { __e2eSignOutEvents: number };
 
-const member = {
-  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
-  credential: { countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' },
-};
+const member = seededSession;
 const profilePath = '/api/v1.0/auth/getLoggedinUser';
 const logoutPath = '/api/v1.0/auth/logout';
 const disabled = { status: 401, body: { success: false, message: 'User is disabled' } };
 const dialog = '[data-testid="sign-out-dialog"]';
+const shownErrorSheet = 'ion-modal[data-e2e-presented] [data-testid="error-sheet"]';
 
 resetEmulatorBetweenTests();
 
@@ -41,13 +26,7 @@ function stored(page: Page, key: string): Promise<string | null> {
 
 /** Opens the app signed in as the seeded member and waits for the main page. */
 async function openOnMainPage(lang = 'ar') {
-  const opened = await openApp({ storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': lang } });
-  await opened.page.evaluate(({ token, credential }) => {
-    localStorage.setItem('capacitor-storage_tokenKey', token);
-    localStorage.setItem('capacitor-storage_userCredentialKey', JSON.stringify(credential));
-    localStorage.setItem('capacitor-storage_t_f_token', 'tf-token');
-  }, member);
-  await opened.page.reload();
+  const opened = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang }, secure: { t_f_token: 'tf-token' } });
   await waitForStack(opened.page, ['HomeRoute']);
   // Its code loads when it is first shown; its listeners start with it.
   await opened.page.locator('[data-testid="home-page"]').waitFor();
@@ -56,30 +35,27 @@ async function openOnMainPage(lang = 'ar') {
 
 async function openDialog(page: Page): Promise<void> {
   // Settles when the dialog closes, or rejects when the test's page closes first.
-  void page.evaluate(() => (window as unknown as HookWindow).__tavro.showSignOutDialog()).catch(() => undefined);
-  await page.locator(dialog).waitFor();
-  await page.waitForTimeout(400);
+  void inApp(page, (h) => h.showSignOutDialog()).catch(() => undefined);
+  await page.locator(`ion-modal[data-e2e-presented] ${dialog}`).waitFor();
 }
 
 /** Counts the must-sign-out events of the app bus that is current now. */
 function countSignOutEvents(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as unknown as HookWindow;
+  return inApp(page, (h) => {
+    const w = window as unknown as CountWindow;
     w.__e2eSignOutEvents = 0;
-    const bus = w.__tavro.store.get(w.__tavro.providers.eventBusProvider) as Bus;
-    bus.on(Object).subscribe(() => (w.__e2eSignOutEvents += 1));
+    (h.store.get(h.providers.eventBusProvider) as TestBus).on(Object).subscribe(() => (w.__e2eSignOutEvents += 1));
   });
 }
 
 function signOutEvents(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as HookWindow).__e2eSignOutEvents);
+  return page.evaluate(() => (window as unknown as CountWindow).__e2eSignOutEvents);
 }
 
 /** Asks the main service for the member's profile, as any screen's request would go. */
 function requestProfile(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const w = window as unknown as HookWindow;
-    const service = w.__tavro.store.get(w.__tavro.providers.authServiceProvider) as AuthServiceHandle;
+  return inApp(page, async (h) => {
+    const service = h.store.get(h.providers.authServiceProvider) as AuthServiceHandle;
     await service.getProfile().catch(() => undefined);
   });
 }
@@ -101,7 +77,7 @@ describe('sign-out dialog', () => {
     expect(await stored(page, 'tokenKey')).toBeNull();
     expect(await stored(page, 't_f_token')).toBeNull();
     expect(await stored(page, 'userCredentialKey')).not.toBeNull();
-    expect(await page.evaluate(() => (window as unknown as HookWindow).__tavro.push.deletedTokens)).toBe(1);
+    expect(await inApp(page, (h) => h.push.deletedTokens)).toBe(1);
     expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
 
@@ -113,8 +89,7 @@ describe('sign-out dialog', () => {
     await openDialog(page);
     fileEmulator().fail({ path: logoutPath, drop: true });
     await page.locator(dialog).getByRole('button', { name: logOut }).click();
-    await page.locator('[data-testid="error-sheet"]').getByText(text).waitFor();
-    await page.waitForTimeout(400);
+    await page.locator(shownErrorSheet).getByText(text).waitFor();
     await page.screenshot({ path: `.test-results/sign-out-offline-${lang}.png` });
     expect(await stack(page)).toEqual(['HomeRoute']);
     expect(await page.locator(dialog).isVisible()).toBe(true);
@@ -144,17 +119,16 @@ describe('forced sign-out', () => {
     fileEmulator().fail({ path: profilePath, ...disabled, times: 1 });
     fileEmulator().fail({ path: logoutPath, ...disabled });
     await requestProfile(page);
-    await page.waitForFunction(() => (window as unknown as HookWindow).__e2eSignOutEvents === 1);
+    await page.waitForFunction(() => (window as unknown as CountWindow).__e2eSignOutEvents === 1);
 
     // The main page answers by leaving the must-log-out page alone; its own sign-out is refused as disabled too.
     await waitForStack(page, ['MustLogOutRoute']);
     await page.getByText(text).waitFor();
     await page.waitForFunction(() => localStorage.getItem('capacitor-storage_tokenKey') === null);
     expect(await stored(page, 't_f_token')).toBeNull();
-    expect(await page.evaluate(() => (window as unknown as HookWindow).__tavro.push.deletedTokens)).toBe(1);
-    // The refusal of the page's own sign-out is shown, and raises no second event.
-    await page.locator('[data-testid="error-sheet"]').waitFor();
-    await page.waitForTimeout(300);
+    expect(await inApp(page, (h) => h.push.deletedTokens)).toBe(1);
+    // The refusal of the page's own sign-out is shown (its reply fully handled), and raised no second event.
+    await page.locator(shownErrorSheet).waitFor();
     expect(await signOutEvents(page)).toBe(1);
     await page.screenshot({ path: `.test-results/must-log-out-error-${lang}.png` });
     await page.mouse.click(195, 100);
@@ -167,16 +141,15 @@ describe('forced sign-out', () => {
     await openDialog(page);
     await page.locator(dialog).getByRole('button', { name: 'Log out' }).click();
     await waitForStack(page, ['EnterPhoneToLoginRoute']);
-    await page.evaluate(async (credential) => {
-      const w = window as unknown as HookWindow;
-      const service = w.__tavro.store.get(w.__tavro.providers.authServiceProvider) as AuthServiceHandle;
-      await service.signIn({ ...credential, fullPhone: credential.countryCode + credential.phone });
-    }, member.credential);
-    await page.evaluate(() => {
-      const w = window as unknown as HookWindow;
-      const HomeRoute = w.__tavro.routes['HomeRoute'] as new () => unknown;
-      void w.__tavro.router.pushAndRemoveAll(new HomeRoute());
-    });
+    await inApp(
+      page,
+      async (h, credential) => {
+        const service = h.store.get(h.providers.authServiceProvider) as AuthServiceHandle;
+        await service.signIn({ ...credential, fullPhone: credential.countryCode + credential.phone });
+      },
+      member.credential,
+    );
+    await openRoute(page, 'HomeRoute', 'pushAndRemoveAll');
     await waitForStack(page, ['HomeRoute']);
     await page.locator('[data-testid="home-page"]').waitFor();
     await countSignOutEvents(page);
@@ -188,17 +161,13 @@ describe('forced sign-out', () => {
 
   it('offers contact and complaints, and no way back to sign-in', async () => {
     const { page } = await openOnMainPage('en');
-    await page.evaluate(() => {
-      const w = window as unknown as HookWindow;
-      const MustLogOutRoute = w.__tavro.routes['MustLogOutRoute'] as new () => unknown;
-      void w.__tavro.router.pushAndRemoveAll(new MustLogOutRoute());
-    });
+    await openRoute(page, 'MustLogOutRoute', 'pushAndRemoveAll');
     await waitForStack(page, ['MustLogOutRoute']);
     const shown = page.locator('[data-testid="must-log-out-page"]');
     expect(await shown.locator('.round-back-button, ion-back-button').count()).toBe(0);
     await shown.getByRole('button', { name: 'Contact us' }).click();
     await waitForStack(page, ['MustLogOutRoute', 'ContactUsRoute']);
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await waitForStack(page, ['MustLogOutRoute']);
     await shown.getByRole('button', { name: 'Complaints' }).click();
     await waitForStack(page, ['MustLogOutRoute', 'ComplaintsRoute']);

@@ -1,19 +1,10 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
-import { stack, waitForStack } from './support/navigator';
+import { fileEmulator, openApp, openSignedIn, resetEmulatorBetweenTests } from './support/app';
+import { inApp, momentOf, type TestBus } from './support/hooks';
+import { pageNow, pressBack, stack, stackSetAt, waitForStack } from './support/navigator';
 
-/** What a build with VITE_TEST_HOOKS=true exposes of the navigator. */
-interface RouterHooks {
-  router: { stack: readonly { route: { name: string } }[] };
-  store: { get(provider: unknown): unknown };
-  providers: { eventBusProvider: unknown; authServiceProvider: unknown };
-}
-
-interface Bus {
-  on(type: unknown): { subscribe(listener: (event: unknown) => void): unknown };
-}
-
-type HookWindow = Window & { __tavro: RouterHooks; __e2eBusEvents: number };
+type BusWindow = Window & { __e2eBusEvents: number };
 
 interface SettingsState {
   hasUpdate: boolean;
@@ -24,11 +15,10 @@ interface SettingsState {
 const settingsPath = '/api/v1.0/appSettings/getLatestAppVersion';
 const splash = '[data-testid="splash-page"]';
 const dialog = '[data-testid="new-version-dialog"]';
-/** A session of the seeded member 1, as the app keeps it in a browser. */
-const member = {
-  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
-  credential: JSON.stringify({ countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' }),
-};
+/** The update dialog once it has come in, so that a tap reaches it. */
+const shownDialog = `ion-modal[data-e2e-presented] ${dialog}`;
+/** The splash's own timers, for the tests of its minimum time. */
+const realTimers = { settings: {} };
 const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false' };
 
 resetEmulatorBetweenTests();
@@ -37,15 +27,9 @@ function settings(): SettingsState {
   return (fileEmulator().state as unknown as { settings: SettingsState }).settings;
 }
 
-/** Opens the app with a stored session of the seeded member, as a member who signed in before. */
-async function openSignedIn(options: OpenAppOptions = {}) {
-  const opened = await openApp({ ...options, storage: { ...returning, ...options.storage } });
-  await opened.page.evaluate(({ token, credential }) => {
-    localStorage.setItem('capacitor-storage_tokenKey', token);
-    localStorage.setItem('capacitor-storage_userCredentialKey', credential);
-  }, member);
-  await opened.page.reload();
-  return opened;
+/** The app's open overlays, and whether each was asked to close. */
+function openDialogs(page: Page) {
+  return inApp(page, (h) => h.overlays.getSnapshot().map((o) => ({ closing: o.closing })));
 }
 
 function logged(path: string) {
@@ -54,12 +38,13 @@ function logged(path: string) {
 
 describe('splash', () => {
   it('on a first start shows the logo for at least 2,500 ms, tells the service the language, then opens the language intro', async () => {
-    const { page, errors } = await openApp();
+    const { page, errors } = await openApp(realTimers);
     await page.locator(splash).waitFor();
     expect(await page.locator(`${splash} img.splash__logo`).getAttribute('src')).toBe('assets/ainmations/anim_tavro_logo.gif');
     await page.screenshot({ path: '.test-results/splash-ar.png' });
-    await waitForStack(page, ['IntroLanguageRoute']);
-    expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(2500);
+    // From the start of the splash's attempt to the moment the intro took its place.
+    const countingFrom = await momentOf(page, 'splashCountingFrom');
+    expect((await stackSetAt(page, ['IntroLanguageRoute'])) - countingFrom).toBeGreaterThanOrEqual(2500);
     expect(logged(settingsPath)).toHaveLength(1);
     expect(logged('/api/v1.0/auth/changeUserLanguage').map((r) => r.body)).toEqual([{ lang: 'ar' }]);
     // The language goes out before anyone signed in, and the service refuses it then.
@@ -90,9 +75,10 @@ describe('splash', () => {
     const { page } = await openSignedIn();
     await waitForStack(page, ['MaintenanceRoute']);
     const maintenance = page.locator('[data-testid="maintenance-page"] button.maintenance');
+    const tapped = await pageNow(page);
     await maintenance.click();
-    await waitForStack(page, ['SplashRoute']);
-    await waitForStack(page, ['MaintenanceRoute']);
+    await stackSetAt(page, ['SplashRoute'], tapped);
+    await stackSetAt(page, ['MaintenanceRoute'], tapped);
     expect(logged(settingsPath)).toHaveLength(2);
 
     settings().maintenanceMode = false;
@@ -101,19 +87,23 @@ describe('splash', () => {
     expect(logged(settingsPath)).toHaveLength(3);
 
     // Every app-bus event of one disabled reply, counted where the main page listens.
-    await page.evaluate(() => {
-      const w = window as unknown as HookWindow;
+    await inApp(page, (h) => {
+      const w = window as unknown as BusWindow;
       w.__e2eBusEvents = 0;
-      (w.__tavro.store.get(w.__tavro.providers.eventBusProvider) as Bus).on(Object).subscribe(() => (w.__e2eBusEvents += 1));
+      (h.store.get(h.providers.eventBusProvider) as TestBus).on(Object).subscribe(() => (w.__e2eBusEvents += 1));
     });
     fileEmulator().fail({ path: '/api/v1.0/auth/getLoggedinUser', status: 401, body: { message: 'User is disabled' }, times: 1 });
-    await page.evaluate(async () => {
-      const w = window as unknown as HookWindow;
-      const service = w.__tavro.store.get(w.__tavro.providers.authServiceProvider) as { getProfile(): Promise<unknown> };
-      await service.getProfile().catch(() => undefined);
-    });
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as HookWindow).__e2eBusEvents)).toBe(1);
+    // The disabled reply, then a plain one: once the second is answered, every watch has had the first.
+    const profileTwice = () =>
+      inApp(page, async (h) => {
+        const service = h.store.get(h.providers.authServiceProvider) as { getProfile(): Promise<unknown> };
+        await service.getProfile().catch(() => undefined);
+        await service.getProfile().catch(() => undefined);
+      });
+    const asked = logged('/api/v1.0/auth/getLoggedinUser').length;
+    await profileTwice();
+    expect(logged('/api/v1.0/auth/getLoggedinUser')).toHaveLength(asked + 2);
+    expect(await page.evaluate(() => (window as unknown as BusWindow).__e2eBusEvents)).toBe(1);
   });
 
   it.each([
@@ -121,7 +111,8 @@ describe('splash', () => {
     ['en', 'Something went wrong, please try again', 'Try again'],
   ])('in %s shows a service error with its retry; the retry shows the bare logo and goes on', async (lang, text, retry) => {
     fileEmulator().fail({ path: settingsPath, status: 500, body: { message: 'Server Error' }, times: 1 });
-    const { page } = await openApp({ storage: { 'vezaz.uzazare.lang': lang } });
+    // The bare logo lasts the splash's own minimum time.
+    const { page } = await openApp({ ...realTimers, storage: { 'vezaz.uzazare.lang': lang } });
     await page.getByText(text).waitFor();
     await page.screenshot({ path: `.test-results/splash-error-${lang}.png` });
     await page.getByRole('button', { name: retry }).click();
@@ -135,7 +126,7 @@ describe('splash', () => {
     ['en', 'No internet connection', 'Try again'],
   ])('in %s shows a lost connection; the retry shows the loading blocks for 2,500 ms and more, then goes on', async (lang, text, retry) => {
     fileEmulator().fail({ path: settingsPath, drop: true, times: 1 });
-    const { page } = await openApp({ storage: { 'vezaz.uzazare.lang': lang } });
+    const { page } = await openApp({ ...realTimers, storage: { 'vezaz.uzazare.lang': lang } });
     await page.getByText(text).waitFor();
     await page.screenshot({ path: `.test-results/splash-offline-${lang}.png` });
     // The tap's own time stamp, taken before the app handles it, starts the clock.
@@ -146,8 +137,10 @@ describe('splash', () => {
     const tapped = await page.evaluate(() => (window as unknown as { __e2eTapAt: number }).__e2eTapAt);
     await page.locator('[data-testid="splash-loading"] svg').waitFor();
     await page.screenshot({ path: `.test-results/splash-retry-${lang}.png` });
-    await waitForStack(page, ['IntroLanguageRoute']);
-    expect((await page.evaluate(() => performance.now())) - tapped).toBeGreaterThanOrEqual(5000);
+    const loadingFrom = await momentOf(page, 'splashLoadingFrom');
+    // The blocks, then a whole attempt with its own minimum, up to the moment the intro took the splash's place.
+    expect((await momentOf(page, 'splashCountingFrom', loadingFrom)) - loadingFrom).toBeGreaterThanOrEqual(2500);
+    expect((await stackSetAt(page, ['IntroLanguageRoute'])) - tapped).toBeGreaterThanOrEqual(5000);
   });
 
   it.each([
@@ -156,8 +149,7 @@ describe('splash', () => {
   ])('in %s offers an optional update that "later" puts off, then goes on', async (lang, later) => {
     Object.assign(settings(), { hasUpdate: true, forceUpdate: false });
     const { page } = await openApp({ storage: { ...returning, 'vezaz.uzazare.lang': lang } });
-    await page.locator(dialog).waitFor();
-    await page.waitForTimeout(400);
+    await page.locator(shownDialog).waitFor();
     await page.screenshot({ path: `.test-results/update-optional-${lang}.png` });
     expect(await stack(page)).toEqual(['SplashRoute']);
     await page.getByRole('button', { name: later }).click();
@@ -168,8 +160,7 @@ describe('splash', () => {
   it('closes an optional update on a tap outside it', async () => {
     Object.assign(settings(), { hasUpdate: true, forceUpdate: false });
     const { page } = await openApp();
-    await page.locator(dialog).waitFor();
-    await page.waitForTimeout(400);
+    await page.locator(shownDialog).waitFor();
     await page.mouse.click(195, 40);
     await waitForStack(page, ['IntroLanguageRoute']);
   });
@@ -177,20 +168,20 @@ describe('splash', () => {
   it.each(['ar', 'en'])('in %s keeps a forced update open: no "later", the barrier and the back button do nothing, the store opens beside it', async (lang) => {
     Object.assign(settings(), { hasUpdate: true, forceUpdate: true });
     const { page, context } = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang } });
-    await page.locator(dialog).waitFor();
-    await page.waitForTimeout(400);
+    await page.locator(shownDialog).waitFor();
     await page.screenshot({ path: `.test-results/update-forced-${lang}.png` });
     expect(await page.locator(`${dialog} ion-button.new-version-dialog__later`).count()).toBe(0);
     await page.mouse.click(195, 40);
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(600);
+    await pressBack(page);
+    // Neither asked the dialog to close; the store button below is still there to tap.
+    expect(await openDialogs(page)).toEqual([{ closing: null }]);
     expect(await page.locator(dialog).isVisible()).toBe(true);
     await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Play</title>' }));
     const store = context.waitForEvent('page');
     await page.locator(`${dialog} ion-button.primary-button`).click();
     const storePage = await store;
     await storePage.waitForURL('https://play.google.com/store/apps/details?id=app.tavro.member');
-    await page.waitForTimeout(300);
+    expect(await openDialogs(page)).toEqual([{ closing: null }]);
     expect(await page.locator(dialog).isVisible()).toBe(true);
     expect(await stack(page)).toEqual(['SplashRoute']);
   });

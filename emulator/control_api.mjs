@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Control of a running emulator from another process (the app under `npm start`, another
  * test process). Served on both ports; these requests are not logged.
@@ -5,6 +6,15 @@
 
 export const controlPrefix = '/__emulator/';
 
+/** @import { Reply } from './types.mjs' */
+
+/**
+ * @param {import('./server.mjs').Emulator} emulator
+ * @param {string} method
+ * @param {string} path
+ * @param {unknown} body
+ * @returns {Reply}
+ */
 export function controlReply(emulator, method, path, body) {
   const route = `${method} ${path.slice(controlPrefix.length)}`;
   switch (route) {
@@ -18,7 +28,7 @@ export function controlReply(emulator, method, path, body) {
       return { body: { ok: true } };
     case 'POST fail':
       try {
-        emulator.fail(body);
+        emulator.fail(/** @type {import('./server.mjs').FaultRule} */ (body));
       } catch (error) {
         if (!(error instanceof TypeError)) throw error;
         return { status: 400, body: { ok: false, message: error.message } };

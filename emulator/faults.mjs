@@ -1,12 +1,28 @@
+// @ts-check
 /**
  * Injected faults: the next `times` requests to one service, method and exact path are
  * answered with a given status/body (and headers, such as an HTML page's content type), an
  * empty body, late, or not at all.
  */
 
+/** @import { FaultRule, ServiceName } from './server.mjs' */
+/** @import { Reply } from './types.mjs' */
+
+/** @type {readonly unknown[]} */
 const services = ['main', 'family'];
 
-/** A rule with its defaults, or a TypeError naming what is wrong with it. */
+/**
+ * @typedef {{
+ *   service: ServiceName, path: string, method: string, remaining: number, status: number | undefined,
+ *   body: unknown, headers: Record<string, string>, emptyBody: boolean, delayMs: number, drop: boolean,
+ * }} ActiveRule
+ */
+
+/**
+ * A rule with its defaults, or a TypeError naming what is wrong with it.
+ * @param {FaultRule} rule
+ * @returns {ActiveRule}
+ */
 export function normaliseRule(rule) {
   if (rule === null || typeof rule !== 'object') throw new TypeError('a fault rule must be an object');
   const { service = 'main', path, method = 'POST', times, status, body, headers = {}, emptyBody = false, delayMs = 0, drop = false } = rule;
@@ -38,7 +54,11 @@ export function normaliseRule(rule) {
   };
 }
 
-/** The reply a rule puts in place of the handler's, or null when the handler still answers. */
+/**
+ * The reply a rule puts in place of the handler's, or null when the handler still answers.
+ * @param {ActiveRule} rule
+ * @returns {Reply | null}
+ */
 export function overrideReply(rule) {
   if (rule.emptyBody) return { status: rule.status ?? 200, body: '', headers: rule.headers };
   if (rule.status !== undefined || rule.body !== undefined) return { status: rule.status ?? 200, body: rule.body, headers: rule.headers };
@@ -46,12 +66,19 @@ export function overrideReply(rule) {
 }
 
 export function createFaults() {
+  /** @type {ActiveRule[]} */
   let rules = [];
   return {
+    /** @param {FaultRule} rule */
     add(rule) {
       rules.push(normaliseRule(rule));
     },
-    /** The first rule that matches, used up by one; null when none does. */
+    /**
+     * The first rule that matches, used up by one; null when none does.
+     * @param {ServiceName} service
+     * @param {string} method
+     * @param {string} path
+     */
     take(service, method, path) {
       const rule = rules.find((r) => r.service === service && r.method === method.toUpperCase() && r.path === path);
       if (!rule) return null;

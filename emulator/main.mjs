@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Runs the emulator of both services on the development ports until Ctrl-C.
 //   node emulator/main.mjs [--main-port 4010] [--family-port 4011]
 // The ports can also be set with EMULATOR_MAIN_PORT and EMULATOR_FAMILY_PORT.
@@ -6,6 +7,11 @@ import { parseArgs } from 'node:util';
 import { devPorts } from './dev_ports.mjs';
 import { startEmulator } from './server.mjs';
 
+/**
+ * @param {string | undefined} text
+ * @param {number} fallback
+ * @param {string} name
+ */
 function port(text, fallback, name) {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);

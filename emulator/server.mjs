@@ -1,3 +1,4 @@
+// @ts-check
 import http from 'node:http';
 import { createContext } from './context.mjs';
 import { controlPrefix, controlReply } from './control_api.mjs';
@@ -28,20 +29,31 @@ import { HaltWith, serverErrorReply, writeReply } from './reply.mjs';
  * }} Emulator
  */
 
+/** @param {number} ms */
 function sleep(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
+/**
+ * @param {http.Server} server
+ * @param {string} host
+ * @param {number} port
+ * @returns {Promise<number>}
+ */
 function listen(server, host, port) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
-      resolve(server.address().port);
+      resolve(/** @type {import('node:net').AddressInfo} */ (server.address()).port);
     });
   });
 }
 
+/**
+ * @param {http.Server} server
+ * @returns {Promise<void>}
+ */
 function close(server) {
   return new Promise((resolve) => {
     if (!server.listening) return resolve();
@@ -50,6 +62,10 @@ function close(server) {
   });
 }
 
+/**
+ * @param {string} host
+ * @param {number} port
+ */
 function originOf(host, port) {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
@@ -79,11 +95,12 @@ export async function startEmulator({ host = '127.0.0.1', mainPort = 0, familyPo
     },
     reset() {
       // In place, so that references to `state` and `requests` stay valid.
-      for (const key of Object.keys(state)) delete state[key];
+      for (const key of /** @type {(keyof typeof state)[]} */ (Object.keys(state))) delete state[key];
       Object.assign(state, seedState());
       requests.length = 0;
       faults.clear();
     },
+    /** @param {FaultRule} rule */
     fail(rule) {
       faults.add(rule);
     },
@@ -92,6 +109,11 @@ export async function startEmulator({ host = '127.0.0.1', mainPort = 0, familyPo
     },
   };
 
+  /**
+   * @param {ServiceName} service
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   */
   async function answer(service, req, res) {
     const cors = corsHeaders(req.headers);
     if (req.method === 'OPTIONS') {
@@ -121,6 +143,13 @@ export async function startEmulator({ host = '127.0.0.1', mainPort = 0, familyPo
     writeReply(res, reply, cors);
   }
 
+  /**
+   * @param {ServiceName} service
+   * @param {string} method
+   * @param {string} path
+   * @param {{ body: unknown, query: import('./types.mjs').Query, headers: import('./types.mjs').Headers }} request
+   * @returns {Promise<import('./types.mjs').Reply>}
+   */
   async function handle(service, method, path, { body, query, headers }) {
     const handler = routes[service].lookup(method, path);
     const req = { body, query, headers, bearerToken: bearerToken(headers), locale: requestLocale(headers, query) };
@@ -133,7 +162,8 @@ export async function startEmulator({ host = '127.0.0.1', mainPort = 0, familyPo
     }
   }
 
-  const serve = (service) => (req, res) => {
+  /** @param {ServiceName} service */
+  const serve = (service) => (/** @type {http.IncomingMessage} */ req, /** @type {http.ServerResponse} */ res) => {
     answer(service, req, res).catch((error) => {
       console.error('emulator: request failed:', error);
       if (!res.headersSent) writeReply(res, serverErrorReply(), corsHeaders(req.headers));

@@ -17,16 +17,21 @@ import { devPorts } from '../../emulator/dev_ports.mjs';
 import { startEmulator } from '../../emulator/server.mjs';
 import { finishTest, violationReport, watchAccessibility } from './accessibility';
 import { findChromium, missingChromiumHelp, quietChromiumArgs } from './chromium.mjs';
+import { fastSettings, recordForTests, type TestSettings } from './hooks';
 
 export type Emulator = Awaited<ReturnType<typeof startEmulator>>;
 
 export interface OpenAppOptions {
   /** Preference entries placed before the app's first script runs, e.g. { 'vezaz.uzazare.lang': 'en' }. */
   storage?: Record<string, string>;
+  /** Secure-storage entries placed the same way, e.g. { tokenKey: '…' }. */
+  secure?: Record<string, string>;
   /** Path of the app to open; "/" unless given. */
   path?: string;
   /** The browser's locale; "ar-EG" unless given. */
   locale?: string;
+  /** The test build's settings; `fastSettings` unless given ({} keeps the app's own timers). */
+  settings?: TestSettings;
 }
 
 export interface OpenedApp {
@@ -51,6 +56,8 @@ const phoneUserAgent =
 
 /** Capacitor Preferences keeps its entries in localStorage under this prefix in a browser. */
 const preferencesPrefix = 'CapacitorStorage.';
+/** So does the secure storage, under its own. */
+const securePrefix = 'capacitor-storage_';
 
 const builtOrigins = {
   main: `http://127.0.0.1:${devPorts.main}`,
@@ -144,7 +151,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   if (!browser) throw new Error('Chromium starts in beforeAll; call openApp inside a test');
   const target = fileEmulator();
   const appUrl = inject('appUrl');
-  const { storage = {}, path = '/', locale = 'ar-EG' } = options;
+  const { storage = {}, secure = {}, path = '/', locale = 'ar-EG', settings = fastSettings } = options;
   const context = await browser.newContext({
     viewport: phoneViewport,
     screen: phoneViewport,
@@ -153,13 +160,18 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     hasTouch: true,
     locale,
     userAgent: phoneUserAgent,
+    // The navigator then moves pages without a transition, as the rest of a test build does.
+    reducedMotion: 'reduce',
     // Placed once when the context is made, so a reload keeps what the app wrote since.
     storageState: {
       cookies: [],
       origins: [
         {
           origin: new URL(appUrl).origin,
-          localStorage: Object.entries(storage).map(([key, value]) => ({ name: `${preferencesPrefix}${key}`, value })),
+          localStorage: [
+            ...Object.entries(storage).map(([key, value]) => ({ name: `${preferencesPrefix}${key}`, value })),
+            ...Object.entries(secure).map(([key, value]) => ({ name: `${securePrefix}${key}`, value })),
+          ],
         },
       ],
     },
@@ -167,6 +179,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   contexts.push(context);
   await sendServicesTo(context, target);
   await watchAccessibility(context, new URL(appUrl).origin);
+  await context.addInitScript(recordForTests, settings);
   await context.addInitScript(() => {
     requestAnimationFrame(() => {
       Object.assign(window, {
@@ -179,4 +192,24 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const errors = collectPageErrors(page);
   await page.goto(new URL(path.replace(/^\/+/, ''), appUrl).href);
   return { page, context, emulator: target, errors };
+}
+
+/** A session of the seeded member 1, as the app keeps it in a browser's secure storage. */
+export const seededSession = {
+  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
+  credential: { countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' },
+} as const;
+
+/** Opens the app with the seeded member's session stored, as a member who signed in before. */
+export function openSignedIn(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  return openApp({
+    ...options,
+    storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', ...options.storage },
+    secure: { tokenKey: seededSession.token, userCredentialKey: JSON.stringify(seededSession.credential), ...options.secure },
+  });
+}
+
+/** Waits until the page has drawn the frame after now, so that a change already made is on screen. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }

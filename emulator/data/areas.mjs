@@ -1,3 +1,4 @@
+// @ts-check
 /** Areas of the catalogue; New Zayed has no project yet, so its lists come back empty. */
 export function seedAreas() {
   return [

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * The members' bank accounts, to which commissions are paid. `accountNumber` is what the
  * member typed as the account number (an Egyptian IBAN or the bank's own number); the third
@@ -5,6 +6,7 @@
  */
 
 /** The ISO 13616 check of an IBAN: its digits, moved and lettered, leave 1 after dividing by 97. */
+/** @param {string} text */
 function remainder97(text) {
   let rest = 0;
   for (const char of text) {
@@ -14,12 +16,18 @@ function remainder97(text) {
   return rest;
 }
 
+/** @param {string} text */
 export function isValidIban(text) {
   if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(text)) return false;
   return remainder97(text.slice(4) + text.slice(0, 4)) === 1;
 }
 
 /** An Egyptian IBAN: "EG", two check digits, bank and branch codes and a 17-digit account. */
+/**
+ * @param {string} bankCode
+ * @param {string} branchCode
+ * @param {string} account
+ */
 export function egyptianIban(bankCode, branchCode, account) {
   const bban = `${bankCode}${branchCode}${account.padStart(17, '0')}`;
   const check = 98 - remainder97(`${bban}EG00`);

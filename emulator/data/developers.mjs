@@ -1,3 +1,4 @@
+// @ts-check
 /** Real-estate developers; `featured` ones lead the home tab's logos, in `featured` order. */
 export function seedDevelopers() {
   return [

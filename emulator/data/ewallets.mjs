@@ -1,3 +1,4 @@
+// @ts-check
 /** The members' reward wallets (EGP); the third member has none yet. */
 export function seedEwallets() {
   return [

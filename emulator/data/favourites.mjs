@@ -1,3 +1,4 @@
+// @ts-check
 /** Favourite projects and units per member; each entry names one of the two. */
 export function seedFavourites() {
   return [

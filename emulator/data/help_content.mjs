@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * What the help and legal pages show: contact information, about us, the FAQs, the terms,
  * the privacy policy and the ambassadors agreement, in Arabic and English; and the

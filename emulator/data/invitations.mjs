@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Invitations that members sent to phone contacts, by SMS or WhatsApp. Each carries the
  * code that the invited person enters at sign-up; `receiverMobile` is kept in the form

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Members of the network and their signed-in sessions. The tokens are fixed so that a
  * test can place one in the app's storage and be signed in as that member.

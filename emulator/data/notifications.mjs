@@ -1,6 +1,7 @@
+// @ts-check
 import { mediaBase } from '../main/catalogue_json.mjs';
 
-const hoursAgo = (hours) => new Date(Date.now() - hours * 3_600_000).toISOString();
+const hoursAgo = (/** @type {number} */ hours) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
 /**
  * The members' in-app notifications, newest first. `type` and `referId` name what a
@@ -8,6 +9,17 @@ const hoursAgo = (hours) => new Date(Date.now() - hours * 3_600_000).toISOString
  * requests); ids join the catalogue's and the history's records.
  */
 export function seedNotifications() {
+  /**
+   * @param {number} id
+   * @param {number} memberId
+   * @param {string} type
+   * @param {number | null} referId
+   * @param {{ ar: string, en: string }} title
+   * @param {{ ar: string, en: string }} description
+   * @param {number} hours
+   * @param {boolean} isRead
+   * @param {string | null} [image]
+   */
   const entry = (id, memberId, type, referId, title, description, hours, isRead, image = null) => ({
     id,
     memberId,

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * One-time codes sent by SMS for a sign-up or a password reset, newest last. The emulator
  * sends no SMS: every code it issues is `emulatorOneTimeCode`, so that a test or a person

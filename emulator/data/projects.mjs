@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Projects of the catalogue. A project's starting price and subtypes come from its units
  * (see units.mjs); `amenities` name entries of `projectAmenities`; coordinates are texts,

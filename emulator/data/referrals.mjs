@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * The members' referrals (referred clients) with their statuses, sales agents and budget
  * ranges, and their buyer requests. A referral names a unit of units.mjs, or, for a general
@@ -31,7 +32,7 @@ export function seedSalesAgents() {
 
 /** The budget ranges a referral can name, in EGP. */
 export function seedBudgets() {
-  const range = (id, from, to) => ({ id, fromAmount: from, toAmount: to, order: String(id) });
+  const range = (/** @type {number} */ id, /** @type {number} */ from, /** @type {number} */ to) => ({ id, fromAmount: from, toAmount: to, order: String(id) });
   return [
     range(1, 1_000_000, 3_000_000),
     range(2, 3_000_000, 6_000_000),
@@ -42,9 +43,13 @@ export function seedBudgets() {
 }
 
 /** A date `days` from today as the service writes it (yyyy-MM-dd, local time). */
+/**
+ * @param {number} days
+ * @param {Date} [today]
+ */
 export function dateFromToday(days, today = new Date()) {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  const pad = (n) => String(n).padStart(2, '0');
+  const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
@@ -54,7 +59,24 @@ export function dateFromToday(days, today = new Date()) {
  * carry the commission received and a collection date `collectionIn` days from today, so
  * that one of them can still change its collection method and another cannot.
  */
+/**
+ * @typedef {{
+ *   id: number, memberId: number, name: string, phone: string, statusId: number, createdAt: string,
+ *   commission: string | number, modId?: number | null, budgetId?: number | null, paymentMethodId?: number,
+ *   unitId?: number | null, typeId?: number | null, interestId?: number | null, areaId?: number | null,
+ *   developerId?: number | null, gender?: number | null, job?: string, userTypeId?: number, notes?: string,
+ *   salesFeedback?: string, promocode?: string | null, commissionValue?: number, collectionIn?: number | null,
+ *   bankAccountId?: number | null,
+ * }} ReferralFields
+ *   A referral as the history lists it; those sent from the general referral form leave out
+ *   what the service fills in later (the agent, the budget, the payment method).
+ */
+
 export function seedReferrals() {
+  /**
+   * @param {ReferralFields} fields
+   * @returns {ReferralFields}
+   */
   const referral = (fields) => ({
     unitId: null,
     typeId: null,

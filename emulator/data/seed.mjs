@@ -1,3 +1,4 @@
+// @ts-check
 import { seedAreas } from './areas.mjs';
 import { seedBankAccounts } from './bank_accounts.mjs';
 import { seedCatalogueBuyerRequests, seedCatalogueReferrals } from './catalogue_requests.mjs';
@@ -17,6 +18,8 @@ import { seedTfAccess } from './tf_account.mjs';
 import { seedTfProgramme } from './tf_programme.mjs';
 import { seedFinishingTypes, seedUnitSubtypes, seedUnitTypes } from './unit_types.mjs';
 import { seedUnitAmenities, seedUnits } from './units.mjs';
+
+/** @typedef {ReturnType<typeof seedState>} State */
 
 /** A fresh copy of every seeded record; handlers and tests may change it freely. */
 export function seedState() {

@@ -1,3 +1,4 @@
+// @ts-check
 /** The service settings the app reads at start-up: no update, no maintenance, open sign-up. */
 export function seedSettings() {
   return {

@@ -1,3 +1,4 @@
+// @ts-check
 /** Slides of the home carousel; `path` and `routeId` say what a tap opens. */
 export function seedSliders() {
   return [

@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * The app's service account on the family-rewards service and the access tokens its
  * logins were given. The account comes from EMULATOR_TF_USERNAME / EMULATOR_TF_PASSWORD;
@@ -20,10 +21,11 @@ export function tfServiceAccount(env = process.env) {
  * last. Emptying `tokens` (see `expireTfTokens`) makes the next scenario call refused.
  */
 export function seedTfAccess() {
-  return { account: tfServiceAccount(), tokens: [] };
+  return { account: tfServiceAccount(), tokens: /** @type {string[]} */ ([]) };
 }
 
 /** Every token given so far stops being accepted, as when the service's tokens time out. */
+/** @param {import('../types.mjs').State} state */
 export function expireTfTokens(state) {
   state.tfAccess.tokens.length = 0;
 }

@@ -1,3 +1,4 @@
+// @ts-check
 /** Unit types and their subtypes; a unit names its subtype, whose type follows. */
 export function seedUnitTypes() {
   return [

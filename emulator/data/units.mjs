@@ -1,8 +1,14 @@
+// @ts-check
 /**
  * Units for sale, each in one project of projects.mjs; prices in EGP, spaces in square
  * metres. `reward` is the member's reward for a referral that ends in a deal, as the
  * service sends it (a text of digits). Pictures are named as the service names them:
  * "main", "layout" or anything else.
+ */
+/**
+ * @type {[id: number, projectId: number, subtypeId: number, finishingId: number, space: number, price: number,
+ *   originalPrice: number, discountedPrice: number, downPayment: number, years: number, bedrooms: number,
+ *   bathrooms: number, premium: boolean, reward: string][]}
  */
 const rows = [
   // id, project, subtype, finishing, space, price, original, discounted, down payment, years, bedrooms, bathrooms, premium, reward

@@ -4,6 +4,7 @@ import { isMap, tfRefusal } from './tf_replies.mjs';
 export const tfLoginPath = '/api/login';
 
 /** The service-account login; each success gives a new access token, the older ones stay valid. */
+/** @param {import('../types.mjs').Routes} routes */
 export function tfLoginRoutes(routes) {
   routes.post(tfLoginPath, (req, { state }) => {
     const { username, password } = isMap(req.body) ? req.body : {};

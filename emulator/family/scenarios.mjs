@@ -157,6 +157,7 @@ const scenarios = {
  * Every operation is a POST to one path naming its scenario in "typename". A token this
  * service did not give, or one that has expired, is refused before the scenario runs.
  */
+/** @param {import('../types.mjs').Routes} routes */
 export function tfScenarioRoutes(routes) {
   routes.post(tfScenarioPath, (req, { state }) => {
     if (!req.bearerToken || !state.tfAccess.tokens.includes(req.bearerToken)) return tokenRefused();

@@ -1,6 +1,8 @@
+// @ts-check
 import { textFor } from '../bilingual.mjs';
 
 /** The service settings the splash screen reads; no session needed. */
+/** @param {import('../types.mjs').Routes} routes */
 export function appSettingsRoutes(routes) {
   routes.post('/api/v1.0/appSettings/getLatestAppVersion', (req, { state }) => {
     const s = state.settings;

@@ -7,6 +7,7 @@ const base = '/api/v1.0/areas';
 const anyId = -1;
 
 /** All areas, and the areas that hold units of a type and subtype. */
+/** @param {import('../types.mjs').Routes} routes */
 export function areasRoutes(routes) {
   routes.post(base, (req, ctx) => {
     ctx.requireMember(req);

@@ -61,6 +61,7 @@ function newSession(state, member) {
 }
 
 /** Sign-in, sign-up, password reset, the member's profile and the end of a session. */
+/** @param {import('../types.mjs').Routes} routes */
 export function authRoutes(routes) {
   routes.post(`${base}/auth/verifyMobileNumber`, (req, { state }) => {
     const body = bodyOf(req);

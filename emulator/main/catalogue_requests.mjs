@@ -45,6 +45,7 @@ function addReferral(state, member, fields) {
 }
 
 /** Referrals and buyer requests sent from the project and unit pages. */
+/** @param {import('../types.mjs').Routes} routes */
 export function catalogueRequestsRoutes(routes) {
   routes.post('/api/v1.0/clients/createClientByProjectId', (req, ctx) => {
     const member = ctx.requireMember(req);

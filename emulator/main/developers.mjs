@@ -1,9 +1,11 @@
+// @ts-check
 import { developerJson } from './catalogue_json.mjs';
 import { listed, optionalIntOf, page, pageOf } from './catalogue_query.mjs';
 
 const base = '/api/v1.0/developers';
 
 /** The developers, paged with their projects, and the featured developers' logos. */
+/** @param {import('../types.mjs').Routes} routes */
 export function developersRoutes(routes) {
   routes.post(base, (req, ctx) => {
     ctx.requireMember(req);

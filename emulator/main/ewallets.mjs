@@ -1,8 +1,10 @@
+// @ts-check
 import { listed, page, pageOf } from './catalogue_query.mjs';
 
 const path = '/api/v1.0/ewallets';
 
 /** The member's reward wallets; a member without one gets an empty page. */
+/** @param {import('../types.mjs').Routes} routes */
 export function ewalletsRoutes(routes) {
   routes.post(path, (req, ctx) => {
     const member = ctx.requireMember(req);

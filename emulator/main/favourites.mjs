@@ -25,6 +25,7 @@ function answer(success, texts) {
 const sameTarget = (member, { projectId, unitId }) => (f) => f.memberId === member.id && f.projectId === projectId && f.unitId === unitId;
 
 /** The member's favourite projects and units, and adding or removing one. */
+/** @param {import('../types.mjs').Routes} routes */
 export function favouritesRoutes(routes) {
   routes.post(`${base}/favProjects`, (req, ctx) => {
     const member = ctx.requireMember(req);

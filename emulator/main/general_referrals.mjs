@@ -106,6 +106,7 @@ function createdJson(entry) {
 }
 
 /** Referrals that name no unit: the general referral form and the referral wizard. */
+/** @param {import('../types.mjs').Routes} routes */
 export function generalReferralsRoutes(routes) {
   routes.post(path, (req, ctx) => {
     const member = ctx.requireMember(req);

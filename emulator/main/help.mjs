@@ -19,6 +19,7 @@ export function legalJson(entry) {
 }
 
 /** Contact information, about us, the FAQs (open to anyone), and complaints from members. */
+/** @param {import('../types.mjs').Routes} routes */
 export function helpRoutes(routes) {
   // A refused complaint carries its texts nested under "message", one per language.
   routes.post(`${base}/sendComplainMail`, (req, ctx) => {

@@ -8,6 +8,7 @@ const base = '/api/v1.0';
 const methods = { cheque: 1, bankAccount: 2, cash: 3 };
 
 /** The member's referrals and buyer requests, and the change of a referral's collection method. */
+/** @param {import('../types.mjs').Routes} routes */
 export function historyRoutes(routes) {
   const paginate = `${base}/clients/paginate`;
   routes.post(paginate, (req, ctx) => {

@@ -1,3 +1,4 @@
+// @ts-check
 import { appSettingsRoutes } from './app_settings.mjs';
 import { areasRoutes } from './areas.mjs';
 import { authRoutes } from './auth.mjs';
@@ -20,6 +21,7 @@ import { unitTypesRoutes } from './unit_types.mjs';
 import { unitsRoutes } from './units.mjs';
 
 /** Every area of the main REST service; each area module registers its own paths. */
+/** @param {import('../types.mjs').Routes} routes */
 export function mainRoutes(routes) {
   reachabilityRoutes(routes);
   appSettingsRoutes(routes);

@@ -1,7 +1,10 @@
+// @ts-check
 import { textFor } from '../bilingual.mjs';
 import { invitationLink } from '../data/invitations.mjs';
 import { bodyOf } from './catalogue_query.mjs';
 import { answered, invalidData, memberWithMobile, nextId, normalisedMobile, refused, refusedNested, typed } from './member_replies.mjs';
+
+/** @import { Context, HandlerRequest } from '../types.mjs' */
 
 const base = '/api/v1.0/signupinvitations';
 
@@ -11,9 +14,10 @@ const standings = {
 };
 
 // Six digits, different for every invitation.
-const codeFor = (id, memberId) => String(100_000 + ((id * 7_919 + memberId * 104_729) % 900_000));
+const codeFor = (/** @type {number} */ id, /** @type {number} */ memberId) => String(100_000 + ((id * 7_919 + memberId * 104_729) % 900_000));
 
 /** The one contact that an invitation names: `{"data": [{"receiver_name", "receiver_mobile"}]}`. */
+/** @param {HandlerRequest} req */
 function contactOf(req) {
   const { data } = bodyOf(req);
   const [entry] = Array.isArray(data) ? data : [];
@@ -22,6 +26,11 @@ function contactOf(req) {
   return { name: typed(entry.receiver_name), mobile, sentMobile: entry.receiver_mobile };
 }
 
+/**
+ * @param {Context} ctx
+ * @param {HandlerRequest} req
+ * @param {'sms' | 'whatsapp'} via
+ */
 function invite(ctx, req, via) {
   const member = ctx.requireMember(req);
   const contact = contactOf(req);
@@ -44,6 +53,7 @@ function invite(ctx, req, via) {
 }
 
 /** The standing of the member's phone contacts, and invitations by SMS or WhatsApp. */
+/** @param {import('../types.mjs').Routes} routes */
 export function invitationsRoutes(routes) {
   // The reply is a bare list, one entry per contact with a phone number, in the order sent.
   routes.post(`${base}/retrieveContactStatus`, (req, ctx) => {

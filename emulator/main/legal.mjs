@@ -1,9 +1,11 @@
+// @ts-check
 import { listed } from './catalogue_query.mjs';
 import { legalJson } from './help.mjs';
 
 const base = '/api/v1.0';
 
 /** The ambassadors agreement, the privacy policy and the terms: read before sign-up too, so no session is needed. */
+/** @param {import('../types.mjs').Routes} routes */
 export function legalRoutes(routes) {
   routes.post(`${base}/ambassadorAgreement`, (req, ctx) =>
     listed(

@@ -1,5 +1,7 @@
+// @ts-check
 import { dateFromToday } from '../data/referrals.mjs';
 import { areaJson, mediaBase, projectJson, unitJson } from './catalogue_json.mjs';
+/** @import { BankAccount, BuyerRequestEntry, Locale, Member, ReferralEntry, State } from '../types.mjs' */
 
 /**
  * The member's records as the service writes them. Referrals and buyer requests sent from
@@ -7,8 +9,9 @@ import { areaJson, mediaBase, projectJson, unitJson } from './catalogue_json.mjs
  * listed with the seeded ones; what those entries lack takes the service's defaults.
  */
 
-const grouped = (amount) => amount.toLocaleString('en-US');
+const grouped = (/** @type {number} */ amount) => amount.toLocaleString('en-US');
 
+/** @param {BankAccount} account */
 export function bankAccountJson(account) {
   return {
     id: account.id,
@@ -22,41 +25,60 @@ export function bankAccountJson(account) {
   };
 }
 
-const byNewest = (a, b) => b.createdAt.localeCompare(a.createdAt);
+const byNewest = (/** @type {{ createdAt: string }} */ a, /** @type {{ createdAt: string }} */ b) => b.createdAt.localeCompare(a.createdAt);
 
+/**
+ * @param {State} state
+ * @param {Member} member
+ * @returns {ReferralEntry[]}
+ */
 export function memberReferrals(state, member) {
-  const mine = (entry) => entry.memberId === member.id;
+  const mine = (/** @type {{ memberId: number }} */ entry) => entry.memberId === member.id;
   return [...state.referrals.filter(mine), ...state.catalogueReferrals.filter(mine)].sort(byNewest);
 }
 
+/**
+ * @param {State} state
+ * @param {Member} member
+ * @returns {BuyerRequestEntry[]}
+ */
 export function memberBuyerRequests(state, member) {
-  const mine = (entry) => entry.memberId === member.id;
+  const mine = (/** @type {{ memberId: number }} */ entry) => entry.memberId === member.id;
   return [...state.buyerRequests.filter(mine), ...state.catalogueBuyerRequests.filter(mine)].sort(byNewest);
 }
 
 /** The collection date of a referral (yyyy-MM-dd), or null before the deal is done. */
+/** @param {ReferralEntry} entry */
 export function collectionDateOf(entry) {
   return entry.collectionIn === undefined || entry.collectionIn === null ? null : dateFromToday(entry.collectionIn);
 }
 
 /** How the referral's commission is collected; the member's own choice until one is made for it. */
+/**
+ * @param {State} state
+ * @param {ReferralEntry} entry
+ * @returns {number}
+ */
 export function paymentMethodOf(state, entry) {
   if (entry.paymentMethodId !== undefined) return entry.paymentMethodId;
   return state.members.find((m) => m.id === entry.memberId)?.paymentMethodId ?? 2;
 }
 
-const nameLabel = (record) => (record ? { id: record.id, name_ar: record.name.ar, name_en: record.name.en } : null);
+const nameLabel = (/** @type {{ id: number, name: { ar: string, en: string } } | null} */ record) => (record ? { id: record.id, name_ar: record.name.ar, name_en: record.name.en } : null);
 
+/** @param {State['referralStatuses'][number] | null} status */
 function statusJson(status) {
   if (!status) return null;
   return { id: status.id, title_en: status.title.en, title_ar: status.title.ar, value_en: status.value.en, value_ar: status.value.ar, name: status.name };
 }
 
+/** @param {State['budgets'][number] | null} budget */
 function budgetJson(budget) {
   if (!budget) return null;
   return { id: budget.id, from: grouped(budget.fromAmount), to: grouped(budget.toAmount), from_amount: budget.fromAmount, to_amount: budget.toAmount, order: budget.order };
 }
 
+/** @param {State['salesAgents'][number] | null} agent */
 function agentJson(agent) {
   if (!agent) return null;
   return {
@@ -78,7 +100,18 @@ function agentJson(agent) {
   };
 }
 
+/**
+ * @param {State} state
+ * @param {ReferralEntry} entry
+ * @param {Locale} locale
+ */
 export function referralJson(state, entry, locale) {
+  /**
+   * @template {{ id: number }} T
+   * @param {readonly T[]} list
+   * @param {number | null | undefined} id
+   * @returns {T | null}
+   */
   const find = (list, id) => (id === undefined || id === null ? null : (list.find((item) => item.id === id) ?? null));
   const unit = find(state.units, entry.unitId);
   const project = find(state.projects, unit ? unit.projectId : entry.projectId);
@@ -125,6 +158,11 @@ export function referralJson(state, entry, locale) {
   };
 }
 
+/**
+ * @param {State} state
+ * @param {BuyerRequestEntry} entry
+ * @param {Locale} locale
+ */
 export function buyerRequestJson(state, entry, locale) {
   const unit = entry.unitId === null ? null : (state.units.find((u) => u.id === entry.unitId) ?? null);
   const project = state.projects.find((p) => p.id === entry.projectId) ?? null;

@@ -1,8 +1,11 @@
+// @ts-check
 import { idOf } from './member_replies.mjs';
 import { listed, page, pageOf } from './catalogue_query.mjs';
+/** @import { Member, State } from '../types.mjs' */
 
 const base = '/api/v1.0/notifications';
 
+/** @param {State['notifications'][number]} entry */
 function notificationJson(entry) {
   return {
     id: entry.id,
@@ -18,9 +21,10 @@ function notificationJson(entry) {
   };
 }
 
-const mine = (state, member) => state.notifications.filter((n) => n.memberId === member.id);
+const mine = (/** @type {State} */ state, /** @type {Member} */ member) => state.notifications.filter((n) => n.memberId === member.id);
 
 /** The member's in-app notifications: the unread count, marking one as read, and the pages. */
+/** @param {import('../types.mjs').Routes} routes */
 export function notificationsRoutes(routes) {
   routes.post(`${base}/countUserNotifications`, (req, ctx) => {
     const member = ctx.requireMember(req);

@@ -18,6 +18,7 @@ function accountNumberOf(text) {
 }
 
 /** The member's interface language on the service, and the member's bank accounts. */
+/** @param {import('../types.mjs').Routes} routes */
 export function profileRoutes(routes) {
   routes.post(`${base}/auth/changeUserLanguage`, (req, ctx) => {
     const member = ctx.requireMember(req);

@@ -38,6 +38,7 @@ function ofDeveloper(state, req) {
 }
 
 /** Project lists and details: paged, sorted by "filter", narrowed by "keyword". */
+/** @param {import('../types.mjs').Routes} routes */
 export function projectsRoutes(routes) {
   routes.post(base, (req, ctx) => {
     ctx.requireMember(req);

@@ -13,6 +13,7 @@ const searches = {
 };
 
 /** The search of developers or projects by a keyword, paged by "page[number]". */
+/** @param {import('../types.mjs').Routes} routes */
 export function searchRoutes(routes) {
   routes.post(path, (req, ctx) => {
     ctx.requireMember(req);

@@ -1,7 +1,9 @@
+// @ts-check
 import { mediaBase } from './catalogue_json.mjs';
 import { listed } from './catalogue_query.mjs';
 
 /** The home carousel. */
+/** @param {import('../types.mjs').Routes} routes */
 export function slidersRoutes(routes) {
   routes.post('/api/v1.0/sliders', (req, ctx) => {
     ctx.requireMember(req);

@@ -78,6 +78,7 @@ function dynamicFilter(state, body) {
 }
 
 /** Unit lists (all, premium, by project, by filter) and one unit by its id. */
+/** @param {import('../types.mjs').Routes} routes */
 export function unitsRoutes(routes) {
   routes.post(base, (req, ctx) => {
     ctx.requireMember(req);

@@ -11,6 +11,7 @@ import { PrefsLauncher } from '../kits/qprefs/prefs';
 import { prefsProvider } from '../kits/qprefs/prefs_provider';
 import { SharedPreferences } from '../kits/qprefs/shared_preferences';
 import { systemChrome } from './services/device/system_chrome';
+import { animationsOn, stopAnimationsForTests } from './test_hooks';
 import { FcmNotificationService } from './services/notifications/fcm_notification_service';
 
 /** What boot reaches outside the app; the tests give their own. */
@@ -33,7 +34,9 @@ export const deviceBootDependencies: BootDependencies = {
 /** Prepares everything the first frame needs; returns the provider overrides. */
 export async function boot(deps: BootDependencies = deviceBootDependencies): Promise<Override[]> {
   // The hardware back button reaches the web layer as a "backbutton" event on every platform.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // A test build draws every overlay and transition finished at once (see test_hooks).
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: animationsOn });
+  stopAnimationsForTests();
   await deps.startCrashReporter(buildSettings.sentryDsn);
   // The status bar style is applied in passing; nothing waits for it.
   void deps.setTransparentStatusBar().catch((e: unknown) => captureException(e));

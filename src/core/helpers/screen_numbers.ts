@@ -8,6 +8,6 @@ export function percentage(num1: number, num2: number): number {
 export const splashMinimumMs = 2500;
 
 /** What is left of the splash's minimum time after `elapsedMilliseconds`, in ms. */
-export function getSplashDelay(elapsedMilliseconds: number): number {
-  return elapsedMilliseconds < splashMinimumMs ? splashMinimumMs - elapsedMilliseconds : 0;
+export function getSplashDelay(elapsedMilliseconds: number, minimumMs = splashMinimumMs): number {
+  return elapsedMilliseconds < minimumMs ? minimumMs - elapsedMilliseconds : 0;
 }

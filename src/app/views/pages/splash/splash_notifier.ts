@@ -6,6 +6,7 @@ import type { SettingsModel } from '../../../../rest_api/models/settings_model';
 import type { SettingsService } from '../../../../rest_api/services/settings_service';
 import type { ProfileLoad } from '../../../providers/auth_profile_notifier';
 import type { PushMessaging } from '../../../services/notifications/push_messaging';
+import { noteTestMoment, testSetting } from '../../../test_hooks';
 import { SplashError, SplashInitial, SplashInternetError, SplashLoading, SplashSuccess, type SplashState } from './splash_state';
 
 /** The part of the member's profile state that the splash uses. */
@@ -22,6 +23,11 @@ export interface SettingsHolder {
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The browser tests shorten the minimum everywhere but in the splash's own tests. */
+function minimumMs(): number {
+  return testSetting('splashMinimumMs') ?? splashMinimumMs;
 }
 
 /**
@@ -51,18 +57,20 @@ export class SplashNotifier extends DisposableNotifier {
   async refresh(): Promise<void> {
     if (this._state instanceof SplashInternetError) {
       this._publish(new SplashLoading());
-      await sleep(splashMinimumMs);
+      noteTestMoment('splashLoadingFrom');
+      await sleep(minimumMs());
     } else {
       this._publish(new SplashInitial());
     }
     const started = Date.now();
+    noteTestMoment('splashCountingFrom');
     try {
       const settings = await this._settingsService.getSettings();
       this.settings = settings;
       this._loadedSettings.settings = settings;
       const hasProfile = await this._loadProfile();
       await this._messaging.requestPermission();
-      const remaining = getSplashDelay(Date.now() - started);
+      const remaining = getSplashDelay(Date.now() - started, minimumMs());
       if (remaining > 0) await sleep(remaining);
       this._publish(new SplashSuccess(settings, hasProfile));
     } catch (error) {

@@ -1,10 +1,13 @@
 import { atom } from 'jotai';
 import { ChangeNotifier } from '../../../../../kits/qcore/change_notifier';
 import { connectivityWatcherProvider } from '../../../../services/connectivity/connectivity_watcher_provider';
-import { internetStream } from '../../../../services/connectivity/internet_stream';
+import { internetStream, lossRecheckDelayMs } from '../../../../services/connectivity/internet_stream';
+import { registerTestHook, testSetting } from '../../../../test_hooks';
 
 /** Whether the app is connected (true) or not, as each change is confirmed. */
-export const internetProvider = atom((get) => internetStream(get(connectivityWatcherProvider)));
+export const internetProvider = atom((get) =>
+  internetStream(get(connectivityWatcherProvider), testSetting('lossRecheckDelayMs') ?? lossRecheckDelayMs),
+);
 
 /** Whether the no-connection message is open, so that a second loss shows no second one. */
 export class DialogStateNotifier extends ChangeNotifier {
@@ -23,3 +26,5 @@ export class DialogStateNotifier extends ChangeNotifier {
 
 /** Outlives the main page, so a message still open is known to the next one. */
 export const internetDialogStateProvider = atom(() => new DialogStateNotifier());
+
+registerTestHook('internet', { internetProvider, internetDialogStateProvider });
