@@ -1,5 +1,9 @@
 // @ts-check
-/** Favourite projects and units per member; each entry names one of the two. */
+/**
+ * Favourite projects and units per member; each entry names one of the two.
+ * @typedef {{ id: number, memberId: number, projectId: number | null, unitId: number | null }} Favourite
+ * @returns {Favourite[]}
+ */
 export function seedFavourites() {
   return [
     { id: 1, memberId: 1, projectId: 3, unitId: null },

@@ -103,7 +103,14 @@ export function seedHelpContent() {
   };
 }
 
-/** Complaints sent through the help pages; handlers append `{ id, memberId, name, phone, email, subject, content, locale, at }`. */
+/**
+ * Complaints sent through the help pages; handlers append them.
+ * @typedef {{
+ *   id: number, memberId: number, name: string, phone: string, email: string,
+ *   subject: string, content: string, locale: string, at: string,
+ * }} Complaint
+ * @returns {Complaint[]}
+ */
 export function seedComplaints() {
   return [];
 }

@@ -3,6 +3,16 @@
  * Members of the network and their signed-in sessions. The tokens are fixed so that a
  * test can place one in the app's storage and be signed in as that member.
  */
+/**
+ * A member; those who sign up in the emulator also keep the gender, area and country they
+ * gave, and a member's device token and IBAN come with the app's later calls.
+ * @typedef {{
+ *   id: number, name: string, countryCode: string, phone: string, email: string, password: string,
+ *   paymentMethodId: number, language: string,
+ *   gender?: 'male' | 'female', areaId?: number | null, country?: string, deviceToken?: string, iban?: string,
+ * }} Member
+ * @returns {Member[]}
+ */
 export function seedMembers() {
   return [
     {

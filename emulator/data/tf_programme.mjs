@@ -1,8 +1,33 @@
+// @ts-check
 /**
  * The family-rewards programme as its service stores it: partner categories, partners
  * (merchants) with their branches, offers with their settings, and the members' vouchers.
  * Records are kept in the service's own key spelling, so the scenarios hand them out as
  * they are. Members are those of `members.mjs` (vouchers name them by `memberId`).
+ */
+/**
+ * @typedef {{
+ *   ARName: string, ENName: string, ARDescription: string, ENDescription: string, Id: string, StatusId: string,
+ *   CreatedOn: string, ModifiedOn: string, CreatedBy: string, ModifiedBy: string,
+ * }} TfCategory
+ * @typedef {{
+ *   ARName: string, ENName: string, URL: string, Logo: string, MainCategory: string, categoryNameAR: string,
+ *   categoryName: string, ImageName: string, IsImageChanged: boolean, Id: string,
+ * }} TfMerchant
+ * @typedef {{ MerchantId: string, ARName: string, ENName: string, ARAddress: string, ENAddress: string }} TfBranchFields
+ * @typedef {TfBranchFields & { Id: string }} TfBranch
+ * @typedef {{
+ *   MerchantId: string, ENName: string, ARName: string, ARDescription: string, ENDescription: string,
+ *   ARTerms: string, ENTerms: string, VoucherSettingId: string, ImageBase64: string | null, ImageName: string,
+ *   IsImageChanged: boolean, Id: string, StatusId: string, Logo: string,
+ * }} TfOfferDto
+ * @typedef {{
+ *   ExpiryDate: string, OfferTypeId: string, DiscountPercentage: number, MinAmount: number, MaxAmount: number, Id: string,
+ * }} TfOfferSettingDto
+ * @typedef {{ offerDTO: TfOfferDto, offerSettingDTO: TfOfferSettingDto }} TfOffer
+ * @typedef {{ Code: string, Value: number, Id: string, StatusId: string, CreatedOn: string }} TfVoucherDto
+ * @typedef {{ memberId: number, offerId: string | null, voucher: TfVoucherDto }} TfVoucher
+ *   A member's voucher; one made from the rewards balance names no offer.
  */
 
 const activeRecord = '7C9E6679-7425-40DE-944B-E07FC1F90AE7';
@@ -54,6 +79,14 @@ export const tfOfferIds = {
   beitElDarDiscount: '0A1B2C3D-7777-4A2B-8C3D-4E5F60718297',
 };
 
+/**
+ * @param {string} id
+ * @param {string} ar
+ * @param {string} en
+ * @param {string} arDescription
+ * @param {string} enDescription
+ * @returns {TfCategory}
+ */
 function category(id, ar, en, arDescription, enDescription) {
   return {
     ARName: ar,
@@ -81,8 +114,19 @@ function seedCategories() {
   ];
 }
 
+/**
+ * @param {string} id
+ * @param {string} ar
+ * @param {string} en
+ * @param {string} url
+ * @param {string} slug
+ * @param {string} categoryId
+ * @param {TfCategory[]} categories
+ * @returns {TfMerchant}
+ */
 function merchant(id, ar, en, url, slug, categoryId, categories) {
   const found = categories.find((c) => c.Id === categoryId);
+  if (!found) throw new Error(`emulator: no seeded category ${categoryId}`);
   return {
     ARName: ar,
     ENName: en,
@@ -97,6 +141,7 @@ function merchant(id, ar, en, url, slug, categoryId, categories) {
   };
 }
 
+/** @param {TfCategory[]} categories */
 function seedMerchants(categories) {
   const m = tfMerchantIds;
   const c = tfCategoryIds;
@@ -117,10 +162,19 @@ function seedTopMerchantIds() {
   return [m.technoHub, m.nileBites, m.masreya, m.funPlanet, m.alShifa, m.beitElDar, m.cafeZamalek];
 }
 
+/**
+ * @param {string} merchantId
+ * @param {string} ar
+ * @param {string} en
+ * @param {string} arAddress
+ * @param {string} enAddress
+ * @returns {TfBranchFields}
+ */
 function branch(merchantId, ar, en, arAddress, enAddress) {
   return { MerchantId: merchantId, ARName: ar, ENName: en, ARAddress: arAddress, ENAddress: enAddress };
 }
 
+/** @returns {TfBranch[]} */
 function seedBranches() {
   const m = tfMerchantIds;
   const branches = [
@@ -141,6 +195,15 @@ function seedBranches() {
   return branches.map((b, index) => ({ ...b, Id: `B7000000-0000-4000-8000-${String(index + 1).padStart(12, '0')}` }));
 }
 
+/**
+ * @param {string} id
+ * @param {string} merchantId
+ * @param {{ ar: string, en: string, arDescription: string, enDescription: string }} names
+ * @param {{ ar: string, en: string }} terms
+ * @param {{ expiry: string, type: string, discount: number, min: number, max: number }} setting
+ * @param {string} slug
+ * @returns {TfOffer}
+ */
 function offer(id, merchantId, names, terms, setting, slug) {
   const settingId = id.replace(/^0A1B2C3D/, '5E771265');
   return {
@@ -241,6 +304,16 @@ function seedOffers() {
   ];
 }
 
+/**
+ * @param {number} memberId
+ * @param {string | null} offerId
+ * @param {string} code
+ * @param {number} value
+ * @param {string} statusId
+ * @param {string} createdOn
+ * @param {number} number
+ * @returns {TfVoucher}
+ */
 function voucher(memberId, offerId, code, value, statusId, createdOn, number) {
   return {
     memberId,

@@ -1,3 +1,4 @@
+// @ts-check
 import { randomBytes } from 'node:crypto';
 import { isMap, tfRefusal } from './tf_replies.mjs';
 

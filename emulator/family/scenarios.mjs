@@ -1,6 +1,17 @@
+// @ts-check
 import { randomInt } from 'node:crypto';
 import { tfVoucherStatus } from '../data/tf_programme.mjs';
 import { isMap, tfRefusal } from './tf_replies.mjs';
+/**
+ * @import { Reply, State } from '../types.mjs'
+ * @import { TfOffer, TfOfferDto, TfOfferSettingDto } from '../data/tf_programme.mjs'
+ * @typedef {Record<string, unknown>} TfBody The JSON object a scenario was sent, each value as sent.
+ * @typedef {(body: TfBody, state: State) => Reply} Scenario
+ * @typedef {{
+ *   offerDTO: TfOfferDto, offerSettingDTO: TfOfferSettingDto, merchantLogo: string | null,
+ *   categoryId: string | null, merchantName: string | null, merchantNameAR: string | null,
+ * }} TfOfferWithSettings
+ */
 
 export const tfScenarioPath = '/api/ScenarioManagement/Execute';
 
@@ -10,22 +21,39 @@ const allCategories = 'ALL';
 const tokenRefused = () =>
   tfRefusal(401, 'Unauthorized: the access token is missing or has expired', 'غير مصرح: رمز الدخول غير موجود أو انتهت صلاحيته');
 
-const missingKey = (key) => tfRefusal(400, `"${key}" is required`, `الحقل "${key}" مطلوب`, 400);
+const missingKey = (/** @type {string} */ key) => tfRefusal(400, `"${key}" is required`, `الحقل "${key}" مطلوب`, 400);
 
+/**
+ * @param {TfBody} body
+ * @param {string} key
+ */
 function textOf(body, key) {
   const value = body[key];
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/**
+ * @param {State} state
+ * @param {string} id
+ */
 function merchantOf(state, id) {
   return state.tfMerchants.find((m) => m.Id === id);
 }
 
+/**
+ * @param {State} state
+ * @param {unknown} id
+ */
 function offerOf(state, id) {
   return typeof id === 'string' ? state.tfOffers.find((o) => o.offerDTO.Id.toUpperCase() === id.toUpperCase()) : undefined;
 }
 
-/** An offer as the offer lists hand it out: with its partner's names, logo and category. */
+/**
+ * An offer as the offer lists hand it out: with its partner's names, logo and category.
+ * @param {State} state
+ * @param {TfOffer} offer
+ * @returns {TfOfferWithSettings}
+ */
 function offerWithSettings(state, offer) {
   const merchant = merchantOf(state, offer.offerDTO.MerchantId);
   return {
@@ -38,11 +66,19 @@ function offerWithSettings(state, offer) {
   };
 }
 
+/**
+ * @param {string} categoryId
+ * @param {string | undefined} merchantCategory
+ */
 function inCategory(categoryId, merchantCategory) {
   return categoryId === allCategories || categoryId === merchantCategory;
 }
 
-/** The member a phone number names, in whatever form it was written (+20…, 0…, national). */
+/**
+ * The member a phone number names, in whatever form it was written (+20…, 0…, national).
+ * @param {State} state
+ * @param {string} phoneNumber
+ */
 function memberByPhone(state, phoneNumber) {
   const digits = phoneNumber.replace(/\D/g, '');
   return state.members.find((m) => digits !== '' && (digits === `${m.countryCode}${m.phone}`.replace(/\D/g, '') || digits.replace(/^0/, '') === m.phone));
@@ -54,10 +90,12 @@ function newVoucherCode() {
   return `TFV-${part()}-${part()}`;
 }
 
+/** @param {Date} date */
 function serviceTimestamp(date) {
   return date.toISOString().slice(0, 19);
 }
 
+/** @type {Record<string, Scenario>} */
 const scenarios = {
   GetAllCategoriesScenario: (_body, state) => ({ body: { categories: state.tfCategories } }),
 
@@ -90,7 +128,7 @@ const scenarios = {
 
   GetTopMerchantsLogosScenario: (body, state) => {
     const count = body.merchantsCount;
-    if (!Number.isInteger(count) || count < 1) return missingKey('merchantsCount');
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return missingKey('merchantsCount');
     const logos = state.tfTopMerchantIds.map((id) => merchantOf(state, id)?.Logo).filter((logo) => typeof logo === 'string');
     return { body: { merchantsLogos: logos.slice(0, count) } };
   },
@@ -120,7 +158,8 @@ const scenarios = {
     const member = session && state.members.find((m) => m.id === session.memberId);
     if (!member) return tfRefusal(403, 'The member could not be verified', 'تعذر التحقق من العضو');
     const value = request.Value;
-    if (!Number.isInteger(value) || value <= 0) return tfRefusal(400, 'The voucher value must be a whole number above zero', 'يجب أن تكون قيمة القسيمة عددًا صحيحًا أكبر من صفر');
+    if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) return tfRefusal(400, 'The voucher value must be a whole number above zero', 'يجب أن تكون قيمة القسيمة عددًا صحيحًا أكبر من صفر');
+    /** @type {TfOffer | undefined} */
     let offer;
     if (request.offerId !== null && request.offerId !== undefined) {
       offer = offerOf(state, request.offerId);

@@ -1,4 +1,5 @@
-import { areaJson } from './catalogue_json.mjs';
+// @ts-check
+import { areaJson, seeded } from './catalogue_json.mjs';
 import { intOf, listed } from './catalogue_query.mjs';
 
 const base = '/api/v1.0/areas';
@@ -22,10 +23,10 @@ export function areasRoutes(routes) {
     const areaIds = new Set(
       state.units
         .filter((unit) => {
-          const subtype = state.unitSubtypes.find((s) => s.id === unit.subtypeId);
+          const subtype = seeded(state.unitSubtypes.find((s) => s.id === unit.subtypeId), `subtype ${unit.subtypeId}`);
           return (typeId === anyId || subtype.typeId === typeId) && (subtypeId === anyId || subtype.id === subtypeId);
         })
-        .map((unit) => state.projects.find((p) => p.id === unit.projectId).areaId),
+        .map((unit) => seeded(state.projects.find((p) => p.id === unit.projectId), `project ${unit.projectId}`).areaId),
     );
     return listed(state.areas.filter((a) => areaIds.has(a.id)).map(areaJson), req.locale);
   });

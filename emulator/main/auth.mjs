@@ -1,17 +1,26 @@
+// @ts-check
 import { randomBytes } from 'node:crypto';
 import { textFor } from '../bilingual.mjs';
 import { emulatorOneTimeCode } from '../data/one_time_codes.mjs';
 import { bodyOf } from './catalogue_query.mjs';
 import { answered, memberWithMobile, nextId, normalisedMobile, typed } from './member_replies.mjs';
+/**
+ * @import { Bilingual, Locale, Member, State } from '../types.mjs'
+ * @import { Body } from './catalogue_query.mjs'
+ * @typedef {State['oneTimeCodes'][number]} OneTimeCode
+ */
 
 const base = '/api/v1.0';
 
 /** The sign-in outcomes of the phone check: password, sign-up, invitation only. */
 const resources = { canLogin: 1, mustSignUp: 2, mustBeInvited: 3 };
 
-const fullPhoneOf = (member) => `${member.countryCode}${member.phone}`;
+const fullPhoneOf = (/** @type {Member} */ member) => `${member.countryCode}${member.phone}`;
 
-/** The member's record as the service sends it after a sign-in and for the signed-in member. */
+/**
+ * The member's record as the service sends it after a sign-in and for the signed-in member.
+ * @param {Member} member
+ */
 export function memberJson(member) {
   return {
     id: member.id,
@@ -30,8 +39,13 @@ const phoneMessages = {
   password: { ar: 'حقل كلمة المرور مطلوب.', en: 'The password field is required.' },
 };
 
-/** Field errors of the sign-in endpoints: status 400 with the texts of each field under "error". */
+/**
+ * Field errors of the sign-in endpoints: status 400 with the texts of each field under "error".
+ * @param {Body} body
+ * @param {Locale} locale
+ */
 function fieldErrors(body, locale, { password = false } = {}) {
+  /** @type {{ phone_number?: string[], password?: string[] }} */
   const error = {};
   const phone = body.phone_number;
   if (typeof phone !== 'string' || phone.trim() === '') error.phone_number = [textFor(phoneMessages.required, locale)];
@@ -41,19 +55,39 @@ function fieldErrors(body, locale, { password = false } = {}) {
 }
 
 /** A refusal that carries only "message", in the language asked for. */
-const plainRefusal = (texts, locale) => ({ body: { success: false, message: textFor(texts, locale) } });
+const plainRefusal = (/** @type {Bilingual} */ texts, /** @type {Locale} */ locale) => ({ body: { success: false, message: textFor(texts, locale) } });
 
+/**
+ * @param {State} state
+ * @param {string} phone
+ * @param {OneTimeCode['purpose']} purpose
+ */
 function issueCode(state, phone, purpose) {
   const codes = state.oneTimeCodes;
-  for (let i = codes.length - 1; i >= 0; i--) if (codes[i].phone === phone) codes.splice(i, 1);
+  for (let i = codes.length - 1; i >= 0; i--) if (codes[i]?.phone === phone) codes.splice(i, 1);
   codes.push({ phone, purpose, code: emulatorOneTimeCode, verified: false });
 }
 
+/**
+ * @param {State} state
+ * @param {string} phone
+ * @param {OneTimeCode['purpose']} [purpose]
+ */
 const pendingCode = (state, phone, purpose) =>
   state.oneTimeCodes.find((c) => c.phone === phone && (purpose === undefined || c.purpose === purpose)) ?? null;
 
+/**
+ * Whether a code is pending and `sent` is it (an unknown code leaves `pending` null).
+ * @param {OneTimeCode | null} pending
+ * @param {unknown} sent
+ * @returns {pending is OneTimeCode}
+ */
 const sameCode = (pending, sent) => pending !== null && typeof sent === 'string' && sent === pending.code;
 
+/**
+ * @param {State} state
+ * @param {Member} member
+ */
 function newSession(state, member) {
   const token = `${100 + state.sessions.length}|${randomBytes(30).toString('base64url')}`;
   state.sessions.push({ token, memberId: member.id });
@@ -69,7 +103,7 @@ export function authRoutes(routes) {
     if (refused) return refused;
     const phone = normalisedMobile(body.phone_number);
     const invited = state.invitations.some((i) => i.receiverMobile === phone);
-    const resource = memberWithMobile(state, phone)
+    const resource = phone !== null && memberWithMobile(state, phone)
       ? resources.canLogin
       : invited || !state.settings.forceInvitation
         ? resources.mustSignUp
@@ -90,7 +124,8 @@ export function authRoutes(routes) {
     const body = bodyOf(req);
     const refused = fieldErrors(body, req.locale, { password: true });
     if (refused) return refused;
-    const member = memberWithMobile(state, normalisedMobile(body.phone_number));
+    const phone = normalisedMobile(body.phone_number);
+    const member = phone === null ? null : memberWithMobile(state, phone);
     if (!member || member.password !== body.password) {
       return answered(false, { ar: 'رقم الهاتف أو كلمة المرور غير صحيحة', en: 'The phone number or the password is not correct' }, req.locale);
     }
@@ -112,7 +147,7 @@ export function authRoutes(routes) {
 
   routes.post(`${base}/auth/forgot/password`, (req, { state }) => {
     const phone = normalisedMobile(bodyOf(req).phone_number);
-    if (!memberWithMobile(state, phone)) return answered(false, { ar: 'لا يوجد حساب بهذا الرقم', en: 'There is no account with this number' }, req.locale);
+    if (phone === null || !memberWithMobile(state, phone)) return answered(false, { ar: 'لا يوجد حساب بهذا الرقم', en: 'There is no account with this number' }, req.locale);
     issueCode(state, phone, 'reset');
     return answered(true, { ar: 'تم إرسال رمز إعادة تعيين كلمة المرور', en: 'The password reset code was sent' }, req.locale);
   });
@@ -121,7 +156,7 @@ export function authRoutes(routes) {
   routes.post(`${base}/auth/resend/code`, (req, { state }) => {
     const phone = normalisedMobile(bodyOf(req).phone_number);
     const pending = phone ? pendingCode(state, phone) : null;
-    if (!pending) return { body: { success: false, error: textFor({ ar: 'لم يُطلب رمز لهذا الرقم', en: 'No code was requested for this number' }, req.locale) } };
+    if (!phone || !pending) return { body: { success: false, error: textFor({ ar: 'لم يُطلب رمز لهذا الرقم', en: 'No code was requested for this number' }, req.locale) } };
     issueCode(state, phone, pending.purpose);
     return answered(true, { ar: 'تم إرسال الرمز مرة أخرى', en: 'The code was sent again' }, req.locale);
   });
@@ -157,8 +192,9 @@ export function authRoutes(routes) {
     const lang = body.lang === 'en' ? 'en' : 'ar';
     const phone = normalisedMobile(body.phone_number);
     const pending = phone ? pendingCode(state, phone, 'signUp') : null;
-    if (!pending?.verified || !sameCode(pending, body.OTP)) return answered(false, { ar: 'يجب التحقق من رقم الهاتف أولًا', en: 'The phone number must be verified first' }, lang);
-    if (typed(body.name) === '' || typed(body.password) === '') return answered(false, { ar: 'البيانات المدخلة غير صحيحة.', en: 'The given data was invalid.' }, lang);
+    if (phone === null || !pending?.verified || !sameCode(pending, body.OTP)) return answered(false, { ar: 'يجب التحقق من رقم الهاتف أولًا', en: 'The phone number must be verified first' }, lang);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (typed(body.name) === '' || password.trim() === '') return answered(false, { ar: 'البيانات المدخلة غير صحيحة.', en: 'The given data was invalid.' }, lang);
     if (state.members.some((m) => m.email === typed(body.email))) return answered(false, { ar: 'البريد الإلكتروني مستخدم بالفعل', en: 'The email has already been taken' }, lang);
     const dialCode = phone.startsWith('+20') ? '+20' : phone.slice(0, 4);
     state.members.push({
@@ -167,7 +203,7 @@ export function authRoutes(routes) {
       countryCode: dialCode,
       phone: phone.slice(dialCode.length),
       email: typed(body.email),
-      password: body.password,
+      password,
       paymentMethodId: Number(body.payment_method_id) || 1,
       language: lang,
       gender: body.gender === '2' ? 'female' : 'male',
@@ -213,7 +249,7 @@ export function authRoutes(routes) {
     }
     const { state } = ctx;
     state.members.splice(state.members.indexOf(member), 1);
-    for (let i = state.sessions.length - 1; i >= 0; i--) if (state.sessions[i].memberId === member.id) state.sessions.splice(i, 1);
+    for (let i = state.sessions.length - 1; i >= 0; i--) if (state.sessions[i]?.memberId === member.id) state.sessions.splice(i, 1);
     return answered(true, { ar: 'تم حذف الحساب', en: 'The account was deleted' }, req.locale);
   });
 

@@ -38,7 +38,7 @@ import { textFor } from '../bilingual.mjs';
  * @param {string} what
  * @returns {T}
  */
-function seeded(record, what) {
+export function seeded(record, what) {
   if (record === undefined) throw new Error(`emulator: no seeded ${what}`);
   return record;
 }

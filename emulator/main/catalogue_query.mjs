@@ -1,5 +1,28 @@
+// @ts-check
 import { textFor } from '../bilingual.mjs';
 import { HaltWith } from '../reply.mjs';
+
+/**
+ * @import { Bilingual, HandlerRequest, Locale } from '../types.mjs'
+ */
+/**
+ * One page of a list, in the service's paginator shape.
+ * @template T
+ * @typedef {{
+ *   current_page: number, data: T[], first_page_url: string, from: number | null,
+ *   last_page: number, last_page_url: string, next_page_url: string | null, path: string,
+ *   per_page: number, prev_page_url: string | null, to: number | null, total: number,
+ * }} Paged
+ */
+/**
+ * The catalogue's success reply around its `data`.
+ * @template T
+ * @typedef {{ body: { success: true, message: string, data: T } }} Listed
+ */
+/**
+ * A request body's JSON object, each value as sent: handlers narrow what they read.
+ * @typedef {Record<string, unknown>} Body
+ */
 
 /** How many records one page of a list holds. */
 export const perPage = 10;
@@ -7,6 +30,11 @@ export const perPage = 10;
 /**
  * One page of `items` in the service's paginator shape. A page number that is missing or
  * not a positive integer reads as the first page, as the real service does.
+ * @template T
+ * @param {readonly T[]} items
+ * @param {unknown} pageText
+ * @param {string} path
+ * @returns {Paged<T>}
  */
 export function pageOf(items, pageText, path) {
   const asked = Number(pageText);
@@ -14,7 +42,7 @@ export function pageOf(items, pageText, path) {
   const last = Math.max(1, Math.ceil(items.length / perPage));
   const from = (current - 1) * perPage;
   const slice = items.slice(from, from + perPage);
-  const url = (n) => `${path}?page%5Bnumber%5D=${n}`;
+  const url = (/** @type {number} */ n) => `${path}?page%5Bnumber%5D=${n}`;
   return {
     current_page: current,
     data: slice,
@@ -31,14 +59,23 @@ export function pageOf(items, pageText, path) {
   };
 }
 
-export const page = (req) => req.query['page[number]'];
+export const page = (/** @type {Pick<HandlerRequest, 'query'>} */ req) => req.query['page[number]'];
 
-/** The success envelope of the catalogue's replies. */
+/**
+ * The success envelope of the catalogue's replies.
+ * @template T
+ * @param {T} data
+ * @param {Locale} locale
+ * @returns {Listed<T>}
+ */
 export function listed(data, locale) {
   return { body: { success: true, message: textFor({ ar: 'تم جلب البيانات بنجاح', en: 'Data retrieved successfully' }, locale), data } };
 }
 
-/** A validation refusal, with its texts nested under "message" as the service writes them. */
+/**
+ * A validation refusal, with its texts nested under "message" as the service writes them.
+ * @param {string} field
+ */
 export function invalid(field) {
   return new HaltWith({
     status: 422,
@@ -49,7 +86,10 @@ export function invalid(field) {
   });
 }
 
-/** A record that does not exist, with the generic and per-language texts. */
+/**
+ * A record that does not exist, with the generic and per-language texts.
+ * @param {Bilingual} what
+ */
 export function notFound(what) {
   return new HaltWith({
     status: 404,
@@ -69,11 +109,17 @@ export const what = {
   area: { ar: 'المنطقة', en: 'Area' },
 };
 
+/** @param {unknown} value */
 function single(value) {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** A whole number sent as query text or JSON number; `invalid` when it is not one. */
+/**
+ * A whole number sent as query text or JSON number; `invalid` when it is not one.
+ * @param {unknown} value
+ * @param {string} field
+ * @returns {number}
+ */
 export function intOf(value, field) {
   const v = single(value);
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v.trim()) ? Number(v) : NaN;
@@ -81,22 +127,34 @@ export function intOf(value, field) {
   return n;
 }
 
-/** Like `intOf`, but absent or empty gives null. */
+/**
+ * Like `intOf`, but absent or empty gives null.
+ * @param {unknown} value
+ * @param {string} field
+ */
 export function optionalIntOf(value, field) {
   const v = single(value);
   if (v === undefined || v === null || v === '') return null;
   return intOf(v, field);
 }
 
+/** @param {unknown} value */
 export function textOf(value) {
   const v = single(value);
   return typeof v === 'string' ? v : '';
 }
 
-/** The sort orders by their service code ("filter"); -1 and absent keep the service's order. */
+/**
+ * The sort orders by their service code ("filter"); -1 and absent keep the service's order.
+ * @template T
+ * @param {T[]} items
+ * @param {unknown} filterText
+ * @param {{ name: SortKey<T>, price: SortKey<T>, space: SortKey<T> }} keys
+ * @returns {T[]}
+ */
 export function sortBy(items, filterText, { name, price, space }) {
   const code = optionalIntOf(filterText, 'filter') ?? -1;
-  const by = (key, direction) => [...items].sort((a, b) => compare(key(a), key(b), direction));
+  const by = (/** @type {SortKey<T>} */ key, /** @type {1 | -1} */ direction) => [...items].sort((a, b) => compare(key(a), key(b), direction));
   switch (code) {
     case -1:
       return items;
@@ -117,22 +175,41 @@ export function sortBy(items, filterText, { name, price, space }) {
   }
 }
 
+/**
+ * What a list is sorted by: a name, or a number that a record may lack.
+ * @template T
+ * @typedef {(item: T) => string | number | null} SortKey
+ */
+
+/**
+ * @param {string | number | null} a
+ * @param {string | number | null} b
+ * @param {1 | -1} direction
+ */
 function compare(a, b, direction) {
   if (a === b) return 0;
   // Records without a value go last in either direction.
   if (a === null) return 1;
   if (b === null) return -1;
-  return direction * (typeof a === 'string' ? a.localeCompare(b, 'en') : a - b);
+  return direction * (typeof a === 'string' ? a.localeCompare(String(b), 'en') : a - Number(b));
 }
 
-/** Whether any of the texts holds the keyword, ignoring case and surrounding blanks. */
+/**
+ * Whether any of the texts holds the keyword, ignoring case and surrounding blanks.
+ * @param {string} keyword
+ * @param {readonly string[]} texts
+ */
 export function matches(keyword, texts) {
   const needle = keyword.trim().toLowerCase();
   return texts.some((text) => text.toLowerCase().includes(needle));
 }
 
-/** The JSON object a request carried; anything else reads as an empty one. */
+/**
+ * The JSON object a request carried; anything else reads as an empty one.
+ * @param {Pick<HandlerRequest, 'body'>} req
+ * @returns {Body}
+ */
 export function bodyOf(req) {
   const { body } = req;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? /** @type {Body} */ (body) : {};
 }

@@ -1,5 +1,11 @@
+// @ts-check
 import { textFor } from '../bilingual.mjs';
 import { bodyOf, intOf, invalid, notFound, optionalIntOf, textOf, what } from './catalogue_query.mjs';
+import { nextId } from './member_replies.mjs';
+/**
+ * @import { Bilingual, CatalogueReferral, Member, Project, State } from '../types.mjs'
+ * @typedef {Omit<CatalogueReferral, 'id' | 'memberId' | 'statusId' | 'createdAt'>} ReferralFields
+ */
 
 // A phone as the app sends it: the dial code with its plus sign, then the national number.
 const phonePattern = /^\+?\d{8,15}$/;
@@ -7,8 +13,10 @@ const phonePattern = /^\+?\d{8,15}$/;
 // Referrals start as "new", the first status of the history's stepper.
 const newStatusId = 1;
 
-const nextId = (list) => Math.max(0, ...list.map((entry) => entry.id)) + 1;
-
+/**
+ * @param {State} state
+ * @param {unknown} value
+ */
 function requireProject(state, value) {
   const projectId = intOf(value, 'project_id');
   const project = state.projects.find((p) => p.id === projectId);
@@ -16,6 +24,11 @@ function requireProject(state, value) {
   return project;
 }
 
+/**
+ * @param {State} state
+ * @param {Project} project
+ * @param {unknown} value
+ */
 function requireUnitOf(state, project, value) {
   const unitId = intOf(value, 'unit_id');
   const unit = state.units.find((u) => u.id === unitId);
@@ -24,12 +37,20 @@ function requireUnitOf(state, project, value) {
   return unit;
 }
 
+/**
+ * @param {string} name
+ * @param {string} phone
+ */
 function clientOf(name, phone) {
   if (name.trim() === '') throw invalid('name');
   if (!phonePattern.test(phone)) throw invalid('phone');
   return { name: name.trim(), phone };
 }
 
+/**
+ * @param {boolean} success
+ * @param {Bilingual} texts
+ */
 function flat(success, texts) {
   return { body: { success, message: texts.en, message_ar: texts.ar, message_en: texts.en } };
 }
@@ -37,6 +58,11 @@ function flat(success, texts) {
 const alreadyReferred = { ar: 'تمت إحالة هذا العميل من قبل لنفس المشروع', en: 'This client has already been referred for this project' };
 const referred = { ar: 'تمت إحالة العميل بنجاح', en: 'The client was referred successfully' };
 
+/**
+ * @param {State} state
+ * @param {Member} member
+ * @param {ReferralFields} fields
+ */
 function addReferral(state, member, fields) {
   const { catalogueReferrals: referrals } = state;
   if (referrals.some((r) => r.memberId === member.id && r.projectId === fields.projectId && r.phone === fields.phone)) return false;

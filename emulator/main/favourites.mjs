@@ -1,13 +1,25 @@
-import { projectJson, unitJson } from './catalogue_json.mjs';
+// @ts-check
+import { projectJson, seeded, unitJson } from './catalogue_json.mjs';
 import { bodyOf, invalid, listed, notFound, optionalIntOf, what } from './catalogue_query.mjs';
+/**
+ * @import { Bilingual, HandlerRequest, Member, State } from '../types.mjs'
+ * @import { Favourite } from '../data/favourites.mjs'
+ * @typedef {Pick<Favourite, 'projectId' | 'unitId'>} Target
+ */
 
 const base = '/api/v1.0/favourites';
 
+/** @param {Favourite} entry */
 function entryJson(entry) {
   return { id: entry.id, user_id: entry.memberId, project_id: entry.projectId, unit_id: entry.unitId };
 }
 
-/** The one project or unit that a write names; naming both or neither is refused. */
+/**
+ * The one project or unit that a write names; naming both or neither is refused.
+ * @param {State} state
+ * @param {HandlerRequest} req
+ * @returns {Target}
+ */
 function target(state, req) {
   const body = bodyOf(req);
   const projectId = optionalIntOf(body.project_id, 'project_id');
@@ -18,11 +30,15 @@ function target(state, req) {
   return { projectId, unitId };
 }
 
+/**
+ * @param {boolean} success
+ * @param {Bilingual} texts
+ */
 function answer(success, texts) {
   return { body: { success, message: texts.en, message_ar: texts.ar, message_en: texts.en } };
 }
 
-const sameTarget = (member, { projectId, unitId }) => (f) => f.memberId === member.id && f.projectId === projectId && f.unitId === unitId;
+const sameTarget = (/** @type {Member} */ member, /** @type {Target} */ { projectId, unitId }) => (/** @type {Favourite} */ f) => f.memberId === member.id && f.projectId === projectId && f.unitId === unitId;
 
 /** The member's favourite projects and units, and adding or removing one. */
 /** @param {import('../types.mjs').Routes} routes */
@@ -31,7 +47,7 @@ export function favouritesRoutes(routes) {
     const member = ctx.requireMember(req);
     const entries = ctx.state.favourites.filter((f) => f.memberId === member.id && f.projectId !== null);
     return listed(
-      entries.map((f) => ({ ...entryJson(f), project: projectJson(ctx.state, ctx.state.projects.find((p) => p.id === f.projectId), req.locale) })),
+      entries.map((f) => ({ ...entryJson(f), project: projectJson(ctx.state, seeded(ctx.state.projects.find((p) => p.id === f.projectId), `project ${f.projectId}`), req.locale) })),
       req.locale,
     );
   });
@@ -40,7 +56,7 @@ export function favouritesRoutes(routes) {
     const member = ctx.requireMember(req);
     const entries = ctx.state.favourites.filter((f) => f.memberId === member.id && f.unitId !== null);
     return listed(
-      entries.map((f) => ({ ...entryJson(f), unit: unitJson(ctx.state, ctx.state.units.find((u) => u.id === f.unitId), req.locale) })),
+      entries.map((f) => ({ ...entryJson(f), unit: unitJson(ctx.state, seeded(ctx.state.units.find((u) => u.id === f.unitId), `unit ${f.unitId}`), req.locale) })),
       req.locale,
     );
   });

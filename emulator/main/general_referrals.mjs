@@ -1,7 +1,21 @@
+// @ts-check
 import { textFor } from '../bilingual.mjs';
 import { bodyOf } from './catalogue_query.mjs';
 import { memberReferrals } from './member_json.mjs';
 import { answered, fieldMessage, idOf, invalidData, nextId, refused, refusedNested, typed } from './member_replies.mjs';
+/**
+ * @import { HandlerRequest, Member, Referral, State } from '../types.mjs'
+ * @import { Body } from './catalogue_query.mjs'
+ */
+/**
+ * What a valid form gives the new referral.
+ * @typedef {{
+ *   typeId: number | null, interestId: number | null, areaId: number, developerId: number | null,
+ *   budgetId: number, phone: string, gender: number | null, name: string, job: string, notes: string,
+ *   promocode: string | null, userTypeId: number, paymentMethodId: number, bankAccountId: number | null,
+ * }} ReferralDraft
+ * @typedef {Partial<Record<keyof typeof labels, string[]>>} FieldErrors
+ */
 
 const path = '/api/v1.0/clients/create';
 
@@ -20,6 +34,7 @@ const labels = {
 const phonePattern = /^\+?\d{8,15}$/;
 
 // The service answers in the language of "Accept-Language", which the app sends with "locale".
+/** @param {HandlerRequest} req */
 function languageOf(req) {
   const accept = req.headers['accept-language'];
   return typeof accept === 'string' && accept !== '' ? accept : req.locale;
@@ -29,13 +44,30 @@ function languageOf(req) {
  * The fields of a referral that names no unit. Two forms post here: the one-page general
  * referral (name, phone, area, developer, budget; ids as JSON numbers) and the wizard
  * (type, subtype, area, budget, gender, collection method...; every value a text).
+ * @param {State} state
+ * @param {Member} member
+ * @param {Body} body
+ * @param {string | null} locale
+ * @returns {{ errors: FieldErrors, referral?: undefined } | { errors?: undefined, referral: ReferralDraft }}
  */
 function readReferral(state, member, body, locale) {
+  /** @type {FieldErrors} */
   const errors = {};
+  /**
+   * @param {keyof typeof labels} field
+   * @param {'required' | 'invalid'} kind
+   */
   const problem = (field, kind) => {
     errors[field] = [fieldMessage(kind, labels[field], locale)];
   };
-  // The record that an id field names, or null after noting the field's problem.
+  /**
+   * The record that an id field names, or null after noting the field's problem.
+   * @template {{ id: number }} T
+   * @param {keyof typeof labels} field
+   * @param {readonly T[]} list
+   * @param {(item: T) => boolean} [check]
+   * @returns {T | null}
+   */
   const known = (field, list, check = () => true) => {
     const given = body[field] !== undefined && body[field] !== null && body[field] !== '';
     const id = given ? idOf(body[field]) : null;
@@ -56,7 +88,8 @@ function readReferral(state, member, body, locale) {
   if (!general && gender !== '1' && gender !== '2') problem('gender', gender === '' ? 'required' : 'invalid');
   const name = typed(body.name);
   if (name === '') problem('name', 'required');
-  if (Object.keys(errors).length > 0) return { errors };
+  // A missing area or budget has its problem noted; the second test narrows their types.
+  if (Object.keys(errors).length > 0 || area === null || budget === null) return { errors };
 
   const paymentMethodId = idOf(body.payment_method_id) ?? member.paymentMethodId;
   const bankAccount = state.bankAccounts.find((a) => a.id === idOf(body.bank_account_id) && a.memberId === member.id);
@@ -80,9 +113,12 @@ function readReferral(state, member, body, locale) {
   };
 }
 
-// The created referral as the reply's "data": the ids the app sent as texts come back as texts.
+/**
+ * The created referral as the reply's "data": the ids the app sent as texts come back as texts.
+ * @param {Referral & ReferralDraft} entry
+ */
 function createdJson(entry) {
-  const text = (value) => (value === null ? null : String(value));
+  const text = (/** @type {number | null} */ value) => (value === null ? null : String(value));
   return {
     type_id: text(entry.typeId),
     interest_id: text(entry.interestId),

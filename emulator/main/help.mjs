@@ -1,6 +1,8 @@
+// @ts-check
 import { bodyOf, listed } from './catalogue_query.mjs';
 import { answered, fieldMessage, nextId, typed } from './member_replies.mjs';
 import { HaltWith } from '../reply.mjs';
+/** @import { State } from '../types.mjs' */
 
 const base = '/api/v1.0';
 
@@ -14,6 +16,7 @@ const labels = {
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** @param {State['helpContent']['aboutUs' | 'terms' | 'privacy']} entry */
 export function legalJson(entry) {
   return { id: entry.id, value_ar: entry.value.ar, value_en: entry.value.en, content_ar: entry.content.ar, content_en: entry.content.en };
 }
@@ -25,7 +28,7 @@ export function helpRoutes(routes) {
   routes.post(`${base}/sendComplainMail`, (req, ctx) => {
     const member = ctx.requireMember(req);
     const body = bodyOf(req);
-    for (const field of ['name', 'phone_number', 'email', 'subject', 'content']) {
+    for (const field of /** @type {const} */ (['name', 'phone_number', 'email', 'subject', 'content'])) {
       const value = typed(body[field]);
       const problem = value === '' ? 'required' : field === 'email' && !emailPattern.test(value) ? 'invalid' : null;
       if (problem) {

@@ -1,3 +1,4 @@
+// @ts-check
 import { dateFromToday } from '../data/referrals.mjs';
 import { bodyOf, listed, page, pageOf } from './catalogue_query.mjs';
 import { buyerRequestJson, collectionDateOf, memberBuyerRequests, memberReferrals, referralJson } from './member_json.mjs';
@@ -34,7 +35,7 @@ export function historyRoutes(routes) {
     if (!referral) throw refused(404, { ar: 'الترشيح غير موجود', en: 'Referral not found' }, req.locale);
 
     const method = idOf(body.payment_method);
-    if (!Object.values(methods).includes(method)) {
+    if (method === null || !Object.values(methods).includes(method)) {
       throw refused(422, { ar: 'طريقة التحصيل غير صحيحة', en: 'The payment method is invalid' }, req.locale);
     }
     const collectionDate = collectionDateOf(referral);
@@ -42,6 +43,7 @@ export function historyRoutes(routes) {
     if (collectionDate !== null && collectionDate < dateFromToday(0)) {
       throw refusedByLanguage(422, { ar: 'انتهى موعد تغيير طريقة التحصيل لهذا الترشيح', en: 'The collection method of this referral can no longer be changed' });
     }
+    /** @type {number | null} */
     let bankAccountId = null;
     if (method === methods.bankAccount) {
       bankAccountId = idOf(body.bank_account_id);

@@ -1,3 +1,4 @@
+// @ts-check
 import { isValidIban } from '../data/bank_accounts.mjs';
 import { bankAccountJson } from './member_json.mjs';
 import { bodyOf, listed } from './catalogue_query.mjs';
@@ -11,7 +12,10 @@ const labels = {
   iban: { ar: 'رقم الحساب', en: 'iban' },
 };
 
-/** An account number as the service keeps it: an IBAN, or the bank's own 10 to 20 digits. */
+/**
+ * An account number as the service keeps it: an IBAN, or the bank's own 10 to 20 digits.
+ * @param {string} text
+ */
 function accountNumberOf(text) {
   const compact = text.replace(/\s/g, '').toUpperCase();
   return isValidIban(compact) || /^\d{10,20}$/.test(compact) ? compact : null;
@@ -37,13 +41,15 @@ export function profileRoutes(routes) {
   routes.post(`${base}/bank/accounts/create`, (req, ctx) => {
     const member = ctx.requireMember(req);
     const body = bodyOf(req);
+    /** @type {Partial<Record<keyof typeof labels, string[]>>} */
     const errors = {};
-    for (const field of ['owner_name', 'bank_name', 'iban']) {
+    for (const field of /** @type {const} */ (['owner_name', 'bank_name', 'iban'])) {
       if (typed(body[field]) === '') errors[field] = [fieldMessage('required', labels[field], req.locale)];
     }
     const accountNumber = errors.iban ? null : accountNumberOf(typed(body.iban));
     if (!errors.iban && accountNumber === null) errors.iban = [fieldMessage('invalid', labels.iban, req.locale)];
-    if (Object.keys(errors).length > 0) throw refused(422, invalidData, req.locale, { error: 'validation_error', errors });
+    // A missing or malformed number has its error noted above; the second test narrows the type.
+    if (Object.keys(errors).length > 0 || accountNumber === null) throw refused(422, invalidData, req.locale, { error: 'validation_error', errors });
 
     const accounts = ctx.state.bankAccounts;
     if (accounts.some((a) => a.memberId === member.id && a.accountNumber === accountNumber)) {

@@ -1,9 +1,20 @@
+// @ts-check
 import { textFor } from '../bilingual.mjs';
-import { projectJson, projectPrice, projectSpace } from './catalogue_json.mjs';
+import { projectJson, projectPrice, projectSpace, seeded } from './catalogue_json.mjs';
 import { intOf, listed, matches, notFound, page, pageOf, sortBy, textOf, what } from './catalogue_query.mjs';
+/**
+ * @import { HandlerRequest, Project, State } from '../types.mjs'
+ * @import { ProjectJson } from './catalogue_json.mjs'
+ * @import { Listed, Paged } from './catalogue_query.mjs'
+ */
 
 const base = '/api/v1.0/projects';
 
+/**
+ * @param {State} state
+ * @param {Project[]} projects
+ * @param {HandlerRequest} req
+ */
 function ordered(state, projects, req) {
   return sortBy(projects, req.query.filter, {
     name: (p) => p.title.en,
@@ -12,25 +23,45 @@ function ordered(state, projects, req) {
   });
 }
 
+/**
+ * @param {State} state
+ * @param {Project[]} projects
+ * @param {HandlerRequest} req
+ */
 function withKeyword(state, projects, req) {
   const keyword = textOf(req.query.keyword);
   return projects.filter((p) => {
-    const developer = state.developers.find((d) => d.id === p.developerId);
+    const developer = seeded(state.developers.find((d) => d.id === p.developerId), `developer ${p.developerId}`);
     return matches(keyword, [p.title.en, p.title.ar, developer.name.en, developer.name.ar]);
   });
 }
 
+/**
+ * @param {State} state
+ * @param {Project[]} projects
+ * @param {HandlerRequest} req
+ * @param {string} path
+ * @returns {Listed<Paged<ProjectJson>>}
+ */
 function listReply(state, projects, req, path) {
   const json = ordered(state, projects, req).map((p) => projectJson(state, p, req.locale));
   return listed(pageOf(json, page(req), `${base}${path}`), req.locale);
 }
 
+/**
+ * @param {State} state
+ * @param {HandlerRequest} req
+ */
 function ofArea(state, req) {
   const areaId = intOf(req.query.area_id, 'area_id');
   if (!state.areas.some((a) => a.id === areaId)) throw notFound(what.area);
   return state.projects.filter((p) => p.areaId === areaId);
 }
 
+/**
+ * @param {State} state
+ * @param {HandlerRequest} req
+ */
 function ofDeveloper(state, req) {
   const developerId = intOf(req.query.developer_id, 'developer_id');
   if (!state.developers.some((d) => d.id === developerId)) throw notFound(what.developer);

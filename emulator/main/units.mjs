@@ -1,23 +1,51 @@
+// @ts-check
 import { textFor } from '../bilingual.mjs';
-import { unitJson } from './catalogue_json.mjs';
+import { seeded, unitJson } from './catalogue_json.mjs';
 import { bodyOf, intOf, invalid, listed, matches, notFound, optionalIntOf, page, pageOf, sortBy, textOf, what } from './catalogue_query.mjs';
+/**
+ * @import { HandlerRequest, State, Unit } from '../types.mjs'
+ * @import { UnitJson } from './catalogue_json.mjs'
+ * @import { Body, Listed, Paged } from './catalogue_query.mjs'
+ * @typedef {'bedrooms' | 'bathrooms'} RoomKind
+ */
 
 const base = '/api/v1.0/units';
 
+/**
+ * @param {State} state
+ * @param {Unit[]} units
+ * @param {HandlerRequest} req
+ * @param {string} path
+ * @param {unknown} [filterCode]
+ * @returns {Listed<Paged<UnitJson>>}
+ */
 function listReply(state, units, req, path, filterCode = req.query.filter) {
   const sorted = sortBy(units, filterCode, { name: (u) => titleOf(state, u), price: (u) => u.price, space: (u) => u.space });
   const json = sorted.map((u) => unitJson(state, u, req.locale));
   return listed(pageOf(json, page(req), `${base}${path}`), req.locale);
 }
 
+/**
+ * @param {State} state
+ * @param {Unit} unit
+ */
 function titleOf(state, unit) {
   return unitJson(state, unit, 'en').title_en;
 }
 
+/**
+ * @param {State} state
+ * @param {Unit} unit
+ */
 function projectOf(state, unit) {
-  return state.projects.find((p) => p.id === unit.projectId);
+  return seeded(state.projects.find((p) => p.id === unit.projectId), `project ${unit.projectId}`);
 }
 
+/**
+ * @param {Body} body
+ * @param {string} key
+ * @returns {number[]}
+ */
 function idList(body, key) {
   const value = body[key];
   if (value === undefined || value === null) return [];
@@ -25,30 +53,50 @@ function idList(body, key) {
   return value.map((id) => intOf(id, key));
 }
 
+/**
+ * @param {Body} body
+ * @param {string} fromKey
+ * @param {string} toKey
+ */
 function rangeOf(body, fromKey, toKey) {
   const from = body[fromKey];
   const to = body[toKey];
-  for (const [key, value] of [[fromKey, from], [toKey, to]]) {
+  /** @type {[string, unknown][]} */
+  const sent = [[fromKey, from], [toKey, to]];
+  for (const [key, value] of sent) {
     if (value !== undefined && value !== null && typeof value !== 'number') throw invalid(key);
   }
   return { from: typeof from === 'number' ? from : -Infinity, to: typeof to === 'number' ? to : Infinity };
 }
 
+/** @type {Record<string, RoomKind | undefined>} */
+const roomKinds = { 5: 'bedrooms', 1: 'bathrooms' };
+
 /** Room counts of the filter: amenity "5" counts bedrooms, "1" bathrooms; "5" means five or more. */
+/**
+ * @param {Body} body
+ * @returns {(unit: Unit) => boolean}
+ */
 function roomsFilter(body) {
   const amenities = body.amenities ?? [];
   if (!Array.isArray(amenities)) throw invalid('amenities');
-  const wanted = {};
-  for (const entry of amenities) {
-    if (entry === null || typeof entry !== 'object' || !Array.isArray(entry.numbers)) throw invalid('amenities');
-    const key = { 5: 'bedrooms', 1: 'bathrooms' }[String(entry.id)];
+  /** @type {Map<RoomKind, number[]>} */
+  const wanted = new Map();
+  for (const entry of /** @type {unknown[]} */ (amenities)) {
+    if (entry === null || typeof entry !== 'object') throw invalid('amenities');
+    const { id, numbers } = /** @type {{ id?: unknown, numbers?: unknown }} */ (entry);
+    if (!Array.isArray(numbers)) throw invalid('amenities');
+    const key = roomKinds[String(id)];
     if (!key) throw invalid('amenities');
-    wanted[key] = entry.numbers.map((n) => intOf(n, 'amenities'));
+    wanted.set(key, /** @type {unknown[]} */ (numbers).map((n) => intOf(n, 'amenities')));
   }
-  return (unit) =>
-    Object.entries(wanted).every(([key, counts]) => counts.length === 0 || counts.some((n) => (n >= 5 ? unit[key] >= 5 : unit[key] === n)));
+  return (unit) => [...wanted].every(([key, counts]) => counts.length === 0 || counts.some((n) => (n >= 5 ? unit[key] >= 5 : unit[key] === n)));
 }
 
+/**
+ * @param {State} state
+ * @param {Body} body
+ */
 function dynamicFilter(state, body) {
   const projectIds = idList(body, 'project_id');
   const developerIds = idList(body, 'developer_id');
@@ -58,10 +106,10 @@ function dynamicFilter(state, body) {
   const price = rangeOf(body, 'price_range_from', 'price_range_to');
   const space = rangeOf(body, 'space_range_from', 'space_range_to');
   const rooms = roomsFilter(body);
-  const within = (ids, id) => ids.length === 0 || ids.includes(id);
+  const within = (/** @type {number[]} */ ids, /** @type {number} */ id) => ids.length === 0 || ids.includes(id);
   return state.units.filter((unit) => {
     const project = projectOf(state, unit);
-    const subtype = state.unitSubtypes.find((s) => s.id === unit.subtypeId);
+    const subtype = seeded(state.unitSubtypes.find((s) => s.id === unit.subtypeId), `subtype ${unit.subtypeId}`);
     return (
       within(projectIds, project.id) &&
       within(developerIds, project.developerId) &&
