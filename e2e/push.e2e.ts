@@ -2,19 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, resetEmulatorBetweenTests } from './support/app';
 import { inApp, type TestWindow } from './support/hooks';
+import { openHistoryData } from './support/push_payloads';
 
 type EventsWindow = Window & { __e2eForegroundEvents: { titleEn: string; tabIndex: string }[] };
 
-const openHistoryData = {
-  action: 'openHistory',
-  title_ar: 'تمت الصفقة',
-  title_en: 'Deal done',
-  desc_ar: 'أغلقت إحالتك',
-  desc_en: 'Your referral was closed',
-  tab_index: '1',
-  button_message_ar: 'عرض السجل',
-  button_message_en: 'Show history',
-};
 
 resetEmulatorBetweenTests();
 

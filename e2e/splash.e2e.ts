@@ -46,7 +46,8 @@ describe('splash', () => {
     const countingFrom = await momentOf(page, 'splashCountingFrom');
     expect((await stackSetAt(page, ['IntroLanguageRoute'])) - countingFrom).toBeGreaterThanOrEqual(2500);
     expect(logged(settingsPath)).toHaveLength(1);
-    expect(logged('/api/v1.0/auth/changeUserLanguage').map((r) => r.body)).toEqual([{ lang: 'ar' }]);
+    // Sent without holding the routing back: it may reach the service after the intro is up.
+    await expect.poll(() => logged('/api/v1.0/auth/changeUserLanguage').map((r) => r.body)).toEqual([{ lang: 'ar' }]);
     // The language goes out before anyone signed in, and the service refuses it then.
     const unexpected = errors.filter((e) => !(e.includes('status of 401') && e.includes('/auth/changeUserLanguage')));
     expect(unexpected, unexpected.join('\n')).toEqual([]);

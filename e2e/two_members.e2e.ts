@@ -19,21 +19,12 @@ import {
   waitForTop,
   type HookWindow,
 } from './support/session_road';
+import { openHistoryData } from './support/push_payloads';
 
 resetEmulatorBetweenTests();
 
 const countPath = '/api/v1.0/notifications/countUserNotifications';
 
-const doneDeal = {
-  action: 'openHistory',
-  title_ar: 'تمت الصفقة',
-  title_en: 'Deal done',
-  desc_ar: 'أغلقت إحالتك',
-  desc_en: 'Your referral was closed',
-  tab_index: '1',
-  button_message_ar: 'عرض السجل',
-  button_message_en: 'Show history',
-};
 
 interface SeededNotification {
   memberId: number;
@@ -83,7 +74,7 @@ describe.each([
     await waitForMainPage(page);
 
     // A done-deal push reaches the first member's main page.
-    await page.evaluate((data) => (window as unknown as HookWindow).__tavro.push.deliverForeground({ id: 'deal-1', title: 'Deal', body: 'Done', data }), doneDeal);
+    await page.evaluate((data) => (window as unknown as HookWindow).__tavro.push.deliverForeground({ id: 'deal-1', title: 'Deal', body: 'Done', data }), openHistoryData);
     await page.locator(dealDialog).waitFor();
     await page.locator(dealDialog).locator('ion-button').click();
     await waitForStack(page, ['HomeRoute', 'MyTavroHistoryRoute']);

@@ -1,20 +1,11 @@
 import type { createStore } from 'jotai';
-import { captureException } from '../../../core/helpers/capture_exception';
+import { reportingFailure } from '../../../core/helpers/reporting_failure';
 import { AppLang } from '../../../kits/nations/app_lang';
 import { fcmServiceProvider, firebaseMessagingProvider } from '../../providers/app_providers';
 import { invalidateAll } from '../../providers/invalidate_all';
 import { authProfileProvider, authServiceProvider } from '../../providers/session_providers';
 
 type Store = ReturnType<typeof createStore>;
-
-/** Runs one step on the device; a failure there is reported and the sign-out still ends. */
-async function stillThen(step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    await captureException(error);
-  }
-}
 
 /**
  * Signs the member out: at the service first, then on this device (the push token and the
@@ -28,7 +19,7 @@ async function stillThen(step: () => Promise<void>): Promise<void> {
  */
 export async function signOut(store: Store): Promise<void> {
   await store.get(authProfileProvider).logout(AppLang.current.languageCode);
-  await stillThen(() => store.get(fcmServiceProvider).deleteToken(store.get(firebaseMessagingProvider)));
-  await stillThen(() => store.get(authServiceProvider).removeTFToken());
+  await reportingFailure(() => store.get(fcmServiceProvider).deleteToken(store.get(firebaseMessagingProvider)));
+  await reportingFailure(() => store.get(authServiceProvider).removeTFToken());
   invalidateAll(store);
 }

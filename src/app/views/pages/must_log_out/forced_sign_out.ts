@@ -1,21 +1,13 @@
 import type { createStore } from 'jotai';
 import { ApiException } from '../../../../core/exceptions/api_exceptions';
 import { captureException } from '../../../../core/helpers/capture_exception';
+import { reportingFailure } from '../../../../core/helpers/reporting_failure';
 import { AppLang } from '../../../../kits/nations/app_lang';
 import { fcmServiceProvider, firebaseMessagingProvider } from '../../../providers/app_providers';
 import { invalidateAll } from '../../../providers/invalidate_all';
 import { authProfileProvider, authServiceProvider } from '../../../providers/session_providers';
 
 type Store = ReturnType<typeof createStore>;
-
-/** Runs one local step; a failure there is reported and the next step still runs. */
-async function stillThen(step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    await captureException(error);
-  }
-}
 
 /**
  * Signs a disabled member out: at the service first, then on this device. The device keeps
@@ -31,10 +23,10 @@ export async function forcedSignOut(store: Store): Promise<ApiException | null> 
   } catch (error) {
     if (!(error instanceof ApiException)) await captureException(error);
     else refusal = error;
-    await stillThen(() => service.removeToken());
+    await reportingFailure(() => service.removeToken());
   }
-  await stillThen(() => store.get(fcmServiceProvider).deleteToken(store.get(firebaseMessagingProvider)));
-  await stillThen(() => service.removeTFToken());
+  await reportingFailure(() => store.get(fcmServiceProvider).deleteToken(store.get(firebaseMessagingProvider)));
+  await reportingFailure(() => service.removeTFToken());
   invalidateAll(store);
   return refusal;
 }
