@@ -16,7 +16,10 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$
  * and reading a property of an import counts as a side effect, so every such class, and the
  * custom element it names, stayed in the first screen. Read once into a local binding, the
  * base class no longer keeps them; the tab bar's React.memo wrapper is marked pure likewise.
- * The rewrite keeps every line where it was, so the package's own source map still fits.
+ * (Rolldown's switch that treats every property read as free of side effects would do the
+ * same, but it also drops reads React DOM makes on purpose, such as its forced layout.)
+ * The rewrite keeps every line where it was, so the package's source map still points at
+ * the right lines.
  * A new @ionic/react that no longer matches fails the build rather than quietly growing it.
  */
 function ionicReactTreeShaking(): Plugin {
@@ -31,11 +34,13 @@ function ionicReactTreeShaking(): Plugin {
     transform: {
       filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
       handler(code) {
-        if (/\bReact(Pure)?ComponentBase\b/.test(code)) throw new Error('@ionic/react declares a name ionicReactTreeShaking in vite.config.ts adds.');
+        if (/\bReact(Pure)?ComponentBase\b/.test(code))
+          throw new Error('@ionic/react declares a name ionicReactTreeShaking in vite.config.ts adds.');
         const lineEnd = code.indexOf('\n');
         let out = `${code.slice(0, lineEnd)} const ReactComponentBase = React.Component, ReactPureComponentBase = React.PureComponent;${code.slice(lineEnd)}`;
         for (const [from, to] of rewrites) {
-          if (!out.includes(from)) throw new Error(`@ionic/react no longer contains "${from}": review ionicReactTreeShaking in vite.config.ts.`);
+          if (!out.includes(from))
+            throw new Error(`@ionic/react no longer contains "${from}": review ionicReactTreeShaking in vite.config.ts.`);
           out = out.replaceAll(from, to);
         }
         return { code: out, map: null };
