@@ -10,6 +10,45 @@ import { contentSecurityPolicy, emulatorModes, emulatorOrigins, releaseOriginPro
 // as free of side effects only drops the components nobody uses.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
+/**
+ * Lets the bundler drop the parts of @ionic/react that the app never renders (its router
+ * outlet, tabs, tab bar, back button, nav). Their class declarations extend React.Component,
+ * and reading a property of an import counts as a side effect, so every such class, and the
+ * custom element it names, stayed in the first screen. Read once into a local binding, the
+ * base class no longer keeps them; the tab bar's React.memo wrapper is marked pure likewise.
+ * (Rolldown's switch that treats every property read as free of side effects would do the
+ * same, but it also drops reads React DOM makes on purpose, such as its forced layout.)
+ * The rewrite keeps every line where it was, so the package's source map still points at
+ * the right lines.
+ * A new @ionic/react that no longer matches fails the build rather than quietly growing it.
+ */
+function ionicReactTreeShaking(): Plugin {
+  const rewrites: [from: string, to: string][] = [
+    ['extends React.Component ', 'extends ReactComponentBase '],
+    ['extends React.PureComponent ', 'extends ReactPureComponentBase '],
+    ['= React.memo(', '= /*@__PURE__*/ React.memo('],
+  ];
+  return {
+    name: 'tavro-ionic-react-tree-shaking',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+      handler(code) {
+        if (/\bReact(Pure)?ComponentBase\b/.test(code))
+          throw new Error('@ionic/react declares a name ionicReactTreeShaking in vite.config.ts adds.');
+        const lineEnd = code.indexOf('\n');
+        let out = `${code.slice(0, lineEnd)} const ReactComponentBase = React.Component, ReactPureComponentBase = React.PureComponent;${code.slice(lineEnd)}`;
+        for (const [from, to] of rewrites) {
+          if (!out.includes(from))
+            throw new Error(`@ionic/react no longer contains "${from}": review ionicReactTreeShaking in vite.config.ts.`);
+          out = out.replaceAll(from, to);
+        }
+        return { code: out, map: null };
+      },
+    },
+  };
+}
+
 /** Puts the Content-Security-Policy of this build's service origins into index.html. */
 function contentSecurityPolicyTag(policy: string): Plugin {
   return {
@@ -76,6 +115,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      ionicReactTreeShaking(),
       contentSecurityPolicyTag(contentSecurityPolicy({ mainOrigin, familyOrigin, sentryDsn: env.VITE_SENTRY_DSN })),
       ...(againstEmulator ? [] : [sourceMapsBeside()]),
     ],
@@ -94,6 +134,9 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => (ionicComponent.test(id) ? false : undefined),
+          // @ionic/react wraps each custom element in a call of these at the top of its one
+          // module; unused wrappers go, and with them the elements they would define.
+          manualPureFunctions: ['createForwardRef', 'createReactComponent'],
         },
       },
     },

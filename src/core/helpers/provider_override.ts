@@ -9,6 +9,9 @@ type Store = ReturnType<typeof createStore>;
  */
 export type OverridableAtom<T> = WritableAtom<T, [T], void>;
 
+// Declaring a provider does nothing until a store reads it, so the bundler may drop one that
+// nothing reads, and the services it would build with it.
+/* @__NO_SIDE_EFFECTS__ */
 export function overridableAtom<T>(build: (get: Getter) => T): OverridableAtom<T> {
   const override = atom<{ value: T } | null>(null);
   return atom(

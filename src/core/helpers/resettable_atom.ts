@@ -17,6 +17,9 @@ export interface ResettableOptions<T> {
   readonly autoDispose?: boolean;
 }
 
+// Declaring a provider does nothing until a store reads it, so the bundler may drop one that
+// nothing reads, and the services it would build with it.
+/* @__NO_SIDE_EFFECTS__ */
 export function resettableAtom<T>(build: (get: Getter) => T, options: ResettableOptions<T> = {}): ResettableAtom<T> {
   const epoch = atom(0);
   // One holder per store, so that an invalidation can hand that store's value to `dispose`.
@@ -41,6 +44,7 @@ export function resettableAtom<T>(build: (get: Getter) => T, options: Resettable
 }
 
 /** A provider of a notifier that is disposed whenever the provider drops it. */
+/* @__NO_SIDE_EFFECTS__ */
 export function notifierAtom<N extends DisposableNotifier>(
   build: (get: Getter) => N,
   { autoDispose = false }: { readonly autoDispose?: boolean } = {},

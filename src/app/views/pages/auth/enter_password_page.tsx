@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { captureException } from '../../../../core/helpers/capture_exception';
@@ -12,6 +12,7 @@ import type { PageContext } from '../../../router/page_context';
 import { RouteScopeContext, useIsTopPage, useWillPop } from '../../../router/route_context';
 import { reportSignedInMember } from '../../../services/auth/crash_report_user';
 import { CustomAppBar } from '../../../widgets/app_bar';
+import { IonFooter } from '../../../widgets/ionic_footer';
 import { PrimaryTextField } from '../../../widgets/input_fields/primary';
 import { BiometricAuthBtn } from './widgets/biometric_auth_btn';
 import { ForgetPasswordButton } from './widgets/forget_password_button';

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { SignInAuthState } from '../../../../core/config/enums/sign_in_auth_state';
@@ -14,6 +14,7 @@ import { useNavigator, useWillPop } from '../../../router/route_context';
 import { EnterPasswordRoute, OTPForSignUpRoute, YouHaveToBeInvitedRoute } from '../../../router/routes';
 import { analyticsServiceProvider } from '../../../services/analytics/analytics_providers';
 import { CustomAppBar } from '../../../widgets/app_bar';
+import { IonFooter } from '../../../widgets/ionic_footer';
 import { boxShadowCss, textFormShadow } from '../../../widgets/input_fields/box_shadow';
 import { PhoneNumberField } from '../../../widgets/input_fields/phone_number_field';
 import { ForgetPasswordButton } from './widgets/forget_password_button';
