@@ -9,12 +9,27 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 const deviceAndNetworkImports = {
   patterns: [
     { group: ['axios', 'axios/*'], message: 'Use a service class; only the HTTP client wraps axios.' },
-    { group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', '!@capacitor/core'], message: 'Reach device services through their interface under app/services or kits.' },
+    {
+      group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', '!@capacitor/core'],
+      message: 'Reach device services through their interface under app/services or kits.',
+    },
   ],
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-sourcemaps', '.test-build', '.emulator-build', 'android', 'node_modules', '.test-results', '.scratch', 'bench/.dist'] },
+  {
+    ignores: [
+      'dist',
+      'dist-sourcemaps',
+      '.test-build',
+      '.emulator-build',
+      'android',
+      'node_modules',
+      '.test-results',
+      '.scratch',
+      'bench/.dist',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -28,7 +43,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/views/**/*.{ts,tsx}', 'src/app/sheets/**/*.{ts,tsx}', 'src/app/widgets/**/*.{ts,tsx}', 'src/app/dialogs/**/*.{ts,tsx}', 'src/ui_kit/**/*.{ts,tsx}', 'src/placeholders/**/*.{ts,tsx}'],
+    files: [
+      'src/app/views/**/*.{ts,tsx}',
+      'src/app/sheets/**/*.{ts,tsx}',
+      'src/app/widgets/**/*.{ts,tsx}',
+      'src/app/dialogs/**/*.{ts,tsx}',
+      'src/ui_kit/**/*.{ts,tsx}',
+      'src/placeholders/**/*.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': ['error', deviceAndNetworkImports] },
   },
   {

@@ -85,14 +85,17 @@ describe('accessibility', () => {
     const prompt = page.locator('.app-navigator__page:not([hidden]) .intro-language__prompt');
     await prompt.evaluate((p) => (p as HTMLElement).style.setProperty('color', '#b0b0b0'));
     // Seen by the check that follows the change, before the test moves on.
-    const faint = (check: ScreenCheck) => check.findings.some((f) => f.rule === 'color-contrast' && f.html.includes('intro-language__prompt'));
+    const faint = (check: ScreenCheck) =>
+      check.findings.some((f) => f.rule === 'color-contrast' && f.html.includes('intro-language__prompt'));
     await expect.poll(() => seenSoFar().some(faint), { timeout: 10_000 }).toBe(true);
     await prompt.evaluate((p) => (p as HTMLElement).style.removeProperty('color'));
 
     const { checks, errors } = await finishTest([context]);
     expect(errors).toEqual([]);
     const report = violationReport(checks) ?? '';
-    expect(report).toMatch(/color-contrast \(serious: .*\) on IntroLanguageRoute \[en\] at [^:]+: <p class="intro-language__prompt" [^\n]*\n[\s\S]*contrast of 2\.\d+ \(foreground color: #b0b0b0/);
+    expect(report).toMatch(
+      /color-contrast \(serious: .*\) on IntroLanguageRoute \[en\] at [^:]+: <p class="intro-language__prompt" [^\n]*\n[\s\S]*contrast of 2\.\d+ \(foreground color: #b0b0b0/,
+    );
     expect(report.match(/^- /gm)).toHaveLength(1);
   });
 
@@ -120,7 +123,11 @@ describe('accessibility', () => {
     const expected = new URL('assets/ainmations/anim_tavro_logo.gif', inject('appUrl')).href;
     expect(await logo.evaluate((img) => (img as HTMLImageElement).currentSrc || (img as HTMLImageElement).src)).toBe(expected);
     const fetched = await page.evaluate(
-      (url) => performance.getEntriesByType('resource').filter((e) => e.name === url).map((e) => (e as PerformanceResourceTiming).initiatorType),
+      (url) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name === url)
+          .map((e) => (e as PerformanceResourceTiming).initiatorType),
       expected,
     );
     expect(fetched).toEqual(['link']);

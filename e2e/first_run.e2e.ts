@@ -34,7 +34,8 @@ async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
   const box = await page.locator('.on-boarding__slides').boundingBox();
   if (!box) throw new Error('no slides on screen');
   const y = box.y + box.height / 3;
-  const [from, to] = towards === 'left' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  const [from, to] =
+    towards === 'left' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
@@ -59,8 +60,13 @@ function visibleTitle(page: Page): Promise<string> {
 /** Neither the document nor the shown page's scroller is wider than the screen. */
 const noHorizontalScroll = (page: Page) =>
   page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll('.app-navigator__page:not([hidden]) ion-content')].map((content) => content.shadowRoot?.querySelector('.inner-scroll'));
-    return document.documentElement.scrollWidth <= innerWidth && scrollers.every((el) => el !== null && el !== undefined && el.scrollWidth <= el.clientWidth + 1);
+    const scrollers = [...document.querySelectorAll('.app-navigator__page:not([hidden]) ion-content')].map((content) =>
+      content.shadowRoot?.querySelector('.inner-scroll'),
+    );
+    return (
+      document.documentElement.scrollWidth <= innerWidth &&
+      scrollers.every((el) => el !== null && el !== undefined && el.scrollWidth <= el.clientWidth + 1)
+    );
   });
 
 describe('first run', () => {

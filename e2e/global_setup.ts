@@ -13,7 +13,9 @@ declare module 'vitest' {
 // npm test builds the app for the browser tests into .test-build/ (mode "e2e", with the test
 // hooks), away from dist/, which `npx cap sync` ships. E2E_DIST serves another build (a
 // developer's own, while others rebuild .test-build/).
-const dist = process.env.E2E_DIST ? `${process.env.E2E_DIST.replace(/\/$/, '')}/` : fileURLToPath(new URL('../.test-build/', import.meta.url));
+const dist = process.env.E2E_DIST
+  ? `${process.env.E2E_DIST.replace(/\/$/, '')}/`
+  : fileURLToPath(new URL('../.test-build/', import.meta.url));
 
 /** Serves the built app once for every browser test file. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {

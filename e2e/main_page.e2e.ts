@@ -42,48 +42,53 @@ async function noHorizontalScroll(page: Page): Promise<boolean> {
 }
 
 describe('main page', () => {
-  it.each(['ar', 'en'] as const)('shows five tabs, the unread dot, switches tabs and opens the notifications from the bell (%s)', async (lang) => {
-    const { page, errors } = await openMainPage(lang);
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-    const tabs = page.locator('[data-testid="home-bottom-bar"] [role="tab"]');
-    expect(await tabs.allTextContents()).toEqual(labels[lang]);
-    await page.locator('[data-testid="unread-badge"]').waitFor();
-    expect(await noHorizontalScroll(page)).toBe(true);
-    await page.screenshot({ path: `.test-results/main-page-home-${lang}.png` });
+  it.each(['ar', 'en'] as const)(
+    'shows five tabs, the unread dot, switches tabs and opens the notifications from the bell (%s)',
+    async (lang) => {
+      const { page, errors } = await openMainPage(lang);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+      const tabs = page.locator('[data-testid="home-bottom-bar"] [role="tab"]');
+      expect(await tabs.allTextContents()).toEqual(labels[lang]);
+      await page.locator('[data-testid="unread-badge"]').waitFor();
+      expect(await noHorizontalScroll(page)).toBe(true);
+      await page.screenshot({ path: `.test-results/main-page-home-${lang}.png` });
 
-    const bar = await page.locator('[data-testid="home-bottom-bar"]').boundingBox();
-    expect(bar && Math.round(bar.y + bar.height)).toBe(844);
-    const order = await tabs.evaluateAll((items) => items.map((i) => Math.round(i.getBoundingClientRect().x)));
-    // The first tab sits at the start side: on the right in Arabic.
-    expect(order).toEqual([...order].sort((a, b) => (lang === 'ar' ? b - a : a - b)));
+      const bar = await page.locator('[data-testid="home-bottom-bar"]').boundingBox();
+      expect(bar && Math.round(bar.y + bar.height)).toBe(844);
+      const order = await tabs.evaluateAll((items) => items.map((i) => Math.round(i.getBoundingClientRect().x)));
+      // The first tab sits at the start side: on the right in Arabic.
+      expect(order).toEqual([...order].sort((a, b) => (lang === 'ar' ? b - a : a - b)));
 
-    for (const [index, name] of ['ProjectsTab', 'TavroFamilyTab', 'ExploreTab', 'MoreTab', 'HomeTab'].entries()) {
-      await tabs.nth((index + 1) % 5).click();
-      await page.locator(`[data-testid="pending-tab"][data-tab="${name}"]`).waitFor();
-      expect(await page.locator('[role="tab"][aria-selected="true"]').textContent()).toBe(labels[lang][(index + 1) % 5]);
-    }
-    await tabs.nth(1).click();
-    await page.locator('[data-testid="pending-tab"][data-tab="ProjectsTab"]').waitFor();
-    await page.screenshot({ path: `.test-results/main-page-projects-${lang}.png` });
-    await tabs.nth(0).click();
+      for (const [index, name] of ['ProjectsTab', 'TavroFamilyTab', 'ExploreTab', 'MoreTab', 'HomeTab'].entries()) {
+        await tabs.nth((index + 1) % 5).click();
+        await page.locator(`[data-testid="pending-tab"][data-tab="${name}"]`).waitFor();
+        expect(await page.locator('[role="tab"][aria-selected="true"]').textContent()).toBe(labels[lang][(index + 1) % 5]);
+      }
+      await tabs.nth(1).click();
+      await page.locator('[data-testid="pending-tab"][data-tab="ProjectsTab"]').waitFor();
+      await page.screenshot({ path: `.test-results/main-page-projects-${lang}.png` });
+      await tabs.nth(0).click();
 
-    await page.locator('[data-testid="notifications-button"]').click();
-    await waitForStack(page, ['HomeRoute', 'NotificationsRoute']);
-    // Back leaves the notifications; on the main page itself it does nothing.
-    await pressBack(page);
-    await waitForStack(page, ['HomeRoute']);
-    await pressBack(page);
-    expect(await stack(page)).toEqual(['HomeRoute']);
-    await page.locator('[data-testid="profile-button"]').click();
-    await waitForStack(page, ['HomeRoute', 'UpdateProfileRoute']);
-    expect(errors).toEqual([]);
-  });
+      await page.locator('[data-testid="notifications-button"]').click();
+      await waitForStack(page, ['HomeRoute', 'NotificationsRoute']);
+      // Back leaves the notifications; on the main page itself it does nothing.
+      await pressBack(page);
+      await waitForStack(page, ['HomeRoute']);
+      await pressBack(page);
+      expect(await stack(page)).toEqual(['HomeRoute']);
+      await page.locator('[data-testid="profile-button"]').click();
+      await waitForStack(page, ['HomeRoute', 'UpdateProfileRoute']);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('hides the dot when nothing is unread', async () => {
     const state = fileEmulator().state as unknown as { notifications: { isRead: boolean }[] };
     for (const n of state.notifications) n.isRead = true;
     const { page, errors } = await openMainPage('ar');
-    await expect.poll(() => fileEmulator().requests.filter((r) => r.path === '/api/v1.0/notifications/countUserNotifications').length).toBe(1);
+    await expect
+      .poll(() => fileEmulator().requests.filter((r) => r.path === '/api/v1.0/notifications/countUserNotifications').length)
+      .toBe(1);
     // The bell has the count the app read, and has drawn it.
     expect(await inApp(page, (h) => h.store.get(h.providers.notificationCountProvider))).toBe(0);
     await nextFrame(page);
@@ -94,13 +99,17 @@ describe('main page', () => {
   it('opens the page of the link that started the app, later links too, and ignores links to other pages', async () => {
     const { page, errors } = await openMainPage('en', { path: `?link=${encodeURIComponent(`${domain}/project/1`)}` });
     await waitForStack(page, ['HomeRoute', 'ProjectDetailsRoute']);
-    await inApp(page, (h, d) => {
-      const links = h.links;
-      links.open(`${d}/must-log-out-route`);
-      links.open(`${d}/enter-phone-to-login-route`);
-      links.open(`${d}/units/1`);
-      links.open(`${d}/invite-route`);
-    }, domain);
+    await inApp(
+      page,
+      (h, d) => {
+        const links = h.links;
+        links.open(`${d}/must-log-out-route`);
+        links.open(`${d}/enter-phone-to-login-route`);
+        links.open(`${d}/units/1`);
+        links.open(`${d}/invite-route`);
+      },
+      domain,
+    );
     await waitForStack(page, ['HomeRoute', 'ProjectDetailsRoute', 'UnitDetailsRoute', 'InviteRoute']);
     expect(errors).toEqual([]);
   });
@@ -151,9 +160,9 @@ describe('main page', () => {
       internet.subscribe((connected) => w.__e2eInternet.push({ connected, overlays: h.overlays.getSnapshot().length }));
     });
     const changes = (count: number) =>
-      page.waitForFunction((n) => (window as unknown as InternetWindow).__e2eInternet.length >= n, count).then(() =>
-        page.evaluate(() => (window as unknown as InternetWindow).__e2eInternet),
-      );
+      page
+        .waitForFunction((n) => (window as unknown as InternetWindow).__e2eInternet.length >= n, count)
+        .then(() => page.evaluate(() => (window as unknown as InternetWindow).__e2eInternet));
     await context.setOffline(true);
     const sheet = page.locator('[data-testid="error-sheet"]');
     await page.locator('ion-modal[data-e2e-presented] [data-testid="error-sheet"]').waitFor();

@@ -44,33 +44,36 @@ async function openMainPageOffline(lang: 'ar' | 'en') {
 const topPage = (page: Page) => page.locator('.app-navigator__page:not([hidden])');
 
 describe('a page whose code does not load', () => {
-  it.each(['ar', 'en'] as const)('shows its own error view; back returns to the main page, retry opens it once the code loads (%s)', async (lang) => {
-    const { page, offline, errors } = await openMainPageOffline(lang);
-    // The main page fetches the pages it leads to once it is idle; this one fails quietly.
-    await expect.poll(() => offline.requests).toBeGreaterThan(0);
+  it.each(['ar', 'en'] as const)(
+    'shows its own error view; back returns to the main page, retry opens it once the code loads (%s)',
+    async (lang) => {
+      const { page, offline, errors } = await openMainPageOffline(lang);
+      // The main page fetches the pages it leads to once it is idle; this one fails quietly.
+      await expect.poll(() => offline.requests).toBeGreaterThan(0);
 
-    await page.locator('[data-testid="notifications-button"]').click();
-    await waitForStack(page, ['HomeRoute', 'NotificationsRoute']);
-    const errorView = topPage(page).locator('[data-testid="page-error"]');
-    await errorView.waitFor();
-    expect(await errorView.locator('.center-error__message').innerText()).toBe(texts[lang].error);
-    await page.screenshot({ path: `.test-results/page-error-${lang}.png` });
-    // The app is still there: the main page below, no could-not-start screen.
-    expect(await page.locator('[data-testid="boot-error"]').count()).toBe(0);
-    expect(await page.locator('[data-testid="home-page"]').count()).toBe(1);
+      await page.locator('[data-testid="notifications-button"]').click();
+      await waitForStack(page, ['HomeRoute', 'NotificationsRoute']);
+      const errorView = topPage(page).locator('[data-testid="page-error"]');
+      await errorView.waitFor();
+      expect(await errorView.locator('.center-error__message').innerText()).toBe(texts[lang].error);
+      await page.screenshot({ path: `.test-results/page-error-${lang}.png` });
+      // The app is still there: the main page below, no could-not-start screen.
+      expect(await page.locator('[data-testid="boot-error"]').count()).toBe(0);
+      expect(await page.locator('[data-testid="home-page"]').count()).toBe(1);
 
-    await errorView.locator('.round-back-button').click();
-    await waitForStack(page, ['HomeRoute']);
-    await topPage(page).locator('[data-testid="home-page"]').waitFor();
+      await errorView.locator('.round-back-button').click();
+      await waitForStack(page, ['HomeRoute']);
+      await topPage(page).locator('[data-testid="home-page"]').waitFor();
 
-    await page.locator('[data-testid="notifications-button"]').click();
-    await errorView.waitFor();
-    const triedBefore = offline.requests;
-    offline.on = false;
-    await errorView.getByText(texts[lang].retry).click();
-    await topPage(page).locator('[data-page="NotificationsPage"]').waitFor();
-    expect(offline.requests).toBeGreaterThan(triedBefore);
-    expect(await stack(page)).toEqual(['HomeRoute', 'NotificationsRoute']);
-    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
-  });
+      await page.locator('[data-testid="notifications-button"]').click();
+      await errorView.waitFor();
+      const triedBefore = offline.requests;
+      offline.on = false;
+      await errorView.getByText(texts[lang].retry).click();
+      await topPage(page).locator('[data-page="NotificationsPage"]').waitFor();
+      expect(offline.requests).toBeGreaterThan(triedBefore);
+      expect(await stack(page)).toEqual(['HomeRoute', 'NotificationsRoute']);
+      expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+    },
+  );
 });

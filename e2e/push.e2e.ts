@@ -6,7 +6,6 @@ import { openHistoryData } from './support/push_payloads';
 
 type EventsWindow = Window & { __e2eForegroundEvents: { titleEn: string; tabIndex: string }[] };
 
-
 resetEmulatorBetweenTests();
 
 /** Opens the app, waits for start-up to finish and records the foreground bus's events. */
@@ -37,7 +36,9 @@ describe('push messages in the foreground', () => {
   it('turn an "openHistory" message into a foreground-bus event and put nothing in the tray', async () => {
     const { page, errors } = await startedApp();
     await deliver(page, { id: 'm-1', title: 'Deal done', body: 'Your referral was closed', data: openHistoryData });
-    expect(await page.evaluate(() => (window as unknown as EventsWindow).__e2eForegroundEvents)).toEqual([{ titleEn: 'Deal done', tabIndex: '1' }]);
+    expect(await page.evaluate(() => (window as unknown as EventsWindow).__e2eForegroundEvents)).toEqual([
+      { titleEn: 'Deal done', tabIndex: '1' },
+    ]);
     expect(await scheduled(page)).toEqual([]);
     expect(errors).toEqual([]);
   });

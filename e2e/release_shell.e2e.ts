@@ -124,7 +124,9 @@ describe('the built app in its shell', () => {
     await settled(page);
     const tabs = '[data-testid="home-bottom-bar"] [role="tab"]';
     expect(await takesAFingerOf48(page, tabs)).toEqual([true, true, true, true, true]);
-    const icons = await page.locator(`${tabs} .home-bottom-bar__icon`).evaluateAll((all) => all.map((i) => Math.round(i.getBoundingClientRect().top)));
+    const icons = await page
+      .locator(`${tabs} .home-bottom-bar__icon`)
+      .evaluateAll((all) => all.map((i) => Math.round(i.getBoundingClientRect().top)));
     // The icons stand where the bar of 89.6 px centred them.
     const bar = await page.locator('.home-bottom-bar__row').boundingBox();
     expect(bar).not.toBeNull();
@@ -150,7 +152,7 @@ describe('the built app in its shell', () => {
   it.each([
     ['ar', 'right'],
     ['en', 'left'],
-  ] as const)('in %s puts a password field\'s hint and dots at the start of the line, %s, like the other fields', async (lang, side) => {
+  ] as const)("in %s puts a password field's hint and dots at the start of the line, %s, like the other fields", async (lang, side) => {
     const { page, errors } = await openPhoneEntry(lang);
     const phone = topPage(page).locator('[data-testid="phone_number_field"] input');
     await phone.click();
@@ -237,4 +239,3 @@ describe('the built app in its shell', () => {
     expect(errors).toEqual([]);
   });
 });
-

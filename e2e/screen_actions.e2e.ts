@@ -53,7 +53,10 @@ const modalEvents = (page: Page, type: string) =>
 
 /** Until `count` sheets or dialogs have come in fully (their entrance played) since `logModals`. */
 const waitForPresented = (page: Page, count: number) =>
-  page.waitForFunction((n) => (window as unknown as HookWindow).__e2eModals.filter((e) => e.type === 'ionModalDidPresent').length >= n, count);
+  page.waitForFunction(
+    (n) => (window as unknown as HookWindow).__e2eModals.filter((e) => e.type === 'ionModalDidPresent').length >= n,
+    count,
+  );
 
 /** Until as many sheets or dialogs have gone as have come. */
 const waitForAllDismissed = (page: Page) =>
@@ -64,7 +67,12 @@ const waitForAllDismissed = (page: Page) =>
 
 /** When the page had the whole answer to a request to `path`. */
 const answeredAt = (page: Page, path: string) =>
-  page.evaluate((p) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => new URL(e.name).pathname === p)?.responseEnd ?? null, path);
+  page.evaluate(
+    (p) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => new URL(e.name).pathname === p)?.responseEnd ??
+      null,
+    path,
+  );
 
 async function openOnMainPage(lang: Lang) {
   const opened = await openApp({ storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': lang } });
@@ -192,29 +200,32 @@ describe('replies the app cannot read', () => {
     ['ar', 'the sign-in', paths.login, htmlPage],
     ['en', 'the sign-in', paths.login, htmlPage],
     ['en', 'the sign-in', paths.login, '{"success": true, "data": '],
-  ])('in %s an unreadable reply to %s says something went wrong, never the body, and the member can try again', async (lang, _step, path, body) => {
-    const { page } = await openPhoneEntry(lang);
-    await typePhone(page, registered.phone);
-    const button = page.locator('.app-navigator__page:not([hidden]) ion-footer ion-button.primary-button');
-    if (path === paths.login) {
+  ])(
+    'in %s an unreadable reply to %s says something went wrong, never the body, and the member can try again',
+    async (lang, _step, path, body) => {
+      const { page } = await openPhoneEntry(lang);
+      await typePhone(page, registered.phone);
+      const button = page.locator('.app-navigator__page:not([hidden]) ion-footer ion-button.primary-button');
+      if (path === paths.login) {
+        await button.click();
+        await waitForStack(page, passwordEntry);
+        await passwordPage(page).waitFor();
+        await passwordPage(page).locator('[data-testid="pass_code_field"] input').pressSequentially(registered.password);
+      }
+      fileEmulator().fail({ path, status: 200, body, times: 1 });
       await button.click();
-      await waitForStack(page, passwordEntry);
-      await passwordPage(page).waitFor();
-      await passwordPage(page).locator('[data-testid="pass_code_field"] input').pressSequentially(registered.password);
-    }
-    fileEmulator().fail({ path, status: 200, body, times: 1 });
-    await button.click();
-    await errorSheet(page).waitFor();
-    expect((await errorSheet(page).locator('.result-sheet__message').innerText()).trim()).toBe(texts[lang].errorOccurred);
-    expect(await page.locator('ion-modal').count()).toBe(1);
-    await page.screenshot({ path: `.test-results/unreadable-reply-${path === paths.login ? 'sign-in' : 'phone'}-${lang}.png` });
+      await errorSheet(page).waitFor();
+      expect((await errorSheet(page).locator('.result-sheet__message').innerText()).trim()).toBe(texts[lang].errorOccurred);
+      expect(await page.locator('ion-modal').count()).toBe(1);
+      await page.screenshot({ path: `.test-results/unreadable-reply-${path === paths.login ? 'sign-in' : 'phone'}-${lang}.png` });
 
-    // The fault was answered once: the same tap now goes on.
-    await waitForPresented(page, 1);
-    await page.mouse.click(195, 60);
-    await errorSheet(page).waitFor({ state: 'detached' });
-    await waitForAllDismissed(page);
-    await button.click();
-    await waitForStack(page, path === paths.login ? ['HomeRoute'] : passwordEntry);
-  });
+      // The fault was answered once: the same tap now goes on.
+      await waitForPresented(page, 1);
+      await page.mouse.click(195, 60);
+      await errorSheet(page).waitFor({ state: 'detached' });
+      await waitForAllDismissed(page);
+      await button.click();
+      await waitForStack(page, path === paths.login ? ['HomeRoute'] : passwordEntry);
+    },
+  );
 });

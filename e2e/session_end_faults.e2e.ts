@@ -21,33 +21,38 @@ resetEmulatorBetweenTests();
 
 describe('faults at the end and the start of a session', () => {
   describe('the sign-out', () => {
-    it.each(faults)('answered with %s: its message, the session whole (push and family rewards kept), and the retry signs out', async (_fault, reply, text) => {
-      const { page, errors } = await openWithSession('en', mohamed);
-      await waitForMainPage(page);
-      const before = await storedSession(page);
-      await openSignOutDialog(page);
-      failOnce(main('/auth/logout'), reply);
-      await tapLogOut(page, texts.en.logOut);
-      await expectSheet(page, text('en'));
-      await page.locator(signOutDialog).waitFor();
-      expect(await storedSession(page)).toEqual(before);
-      expect(await page.evaluate(() => (window as unknown as HookWindow).__tavro.push.deletedTokens)).toBe(0);
+    it.each(faults)(
+      'answered with %s: its message, the session whole (push and family rewards kept), and the retry signs out',
+      async (_fault, reply, text) => {
+        const { page, errors } = await openWithSession('en', mohamed);
+        await waitForMainPage(page);
+        const before = await storedSession(page);
+        await openSignOutDialog(page);
+        failOnce(main('/auth/logout'), reply);
+        await tapLogOut(page, texts.en.logOut);
+        await expectSheet(page, text('en'));
+        await page.locator(signOutDialog).waitFor();
+        expect(await storedSession(page)).toEqual(before);
+        expect(await page.evaluate(() => (window as unknown as HookWindow).__tavro.push.deletedTokens)).toBe(0);
 
-      await tapLogOut(page, texts.en.logOut);
-      await waitForStack(page, ['EnterPhoneToLoginRoute']);
-      expect(await stored(page, 'tokenKey')).toBeNull();
-      expect(await stored(page, 't_f_token')).toBeNull();
-      expect(await page.evaluate(() => (window as unknown as HookWindow).__tavro.push.deletedTokens)).toBe(1);
-      expect(pageErrors(errors)).toEqual([]);
-    });
+        await tapLogOut(page, texts.en.logOut);
+        await waitForStack(page, ['EnterPhoneToLoginRoute']);
+        expect(await stored(page, 'tokenKey')).toBeNull();
+        expect(await stored(page, 't_f_token')).toBeNull();
+        expect(await page.evaluate(() => (window as unknown as HookWindow).__tavro.push.deletedTokens)).toBe(1);
+        expect(pageErrors(errors)).toEqual([]);
+      },
+    );
   });
 
-  describe.each(['en', 'ar'] as const)('the splash\'s profile load (%s)', (lang) => {
-    it.each(faults)('answered with %s: the splash\'s error, the session kept, and its retry opens the main page', async (fault, reply) => {
+  describe.each(['en', 'ar'] as const)("the splash's profile load (%s)", (lang) => {
+    it.each(faults)("answered with %s: the splash's error, the session kept, and its retry opens the main page", async (fault, reply) => {
       const { page, errors } = await openWithSession(lang, mohamed, failStartProfile(reply));
       const failure = topPage(page).locator('.splash__failure');
       await failure.waitFor();
-      expect(await failure.locator('.splash__failure-text').innerText()).toBe(fault === 'a dropped connection' ? texts[lang].offline : texts[lang].generic);
+      expect(await failure.locator('.splash__failure-text').innerText()).toBe(
+        fault === 'a dropped connection' ? texts[lang].offline : texts[lang].generic,
+      );
       expect(await stored(page, 'tokenKey')).toBe(mohamed.token);
 
       await failure.locator('ion-button').click();

@@ -59,8 +59,13 @@ async function sheetText(page: Page): Promise<string> {
 /** Neither the document nor the shown page's scroller is wider than the screen. */
 const noHorizontalScroll = (page: Page) =>
   page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll('.app-navigator__page:not([hidden]) ion-content')].map((content) => content.shadowRoot?.querySelector('.inner-scroll'));
-    return document.documentElement.scrollWidth <= innerWidth && scrollers.every((el) => el !== null && el !== undefined && el.scrollWidth <= el.clientWidth + 1);
+    const scrollers = [...document.querySelectorAll('.app-navigator__page:not([hidden]) ion-content')].map((content) =>
+      content.shadowRoot?.querySelector('.inner-scroll'),
+    );
+    return (
+      document.documentElement.scrollWidth <= innerWidth &&
+      scrollers.every((el) => el !== null && el !== undefined && el.scrollWidth <= el.clientWidth + 1)
+    );
   });
 
 describe('sign-in', () => {
@@ -125,25 +130,28 @@ describe('sign-in', () => {
   it.each([
     ['ar', 'أدخل رقم هاتفك', 'أدخل الرقم بدون الصفر في أوله', 'من فضلك أدخل رقم هاتفك'],
     ['en', 'Enter your phone number', 'Enter the number without the leading 0', 'Please enter your phone number'],
-  ] as const)('in %s shows the rules of the number and asks for one before sending a reset code', async (lang, label, leadingZero, askForNumber) => {
-    const { page, errors } = await openPhoneEntry(lang);
-    expect(await phonePage(page).locator('.phone-entry__label').innerText()).toBe(label);
-    expect(await noHorizontalScroll(page)).toBe(true);
-    await page.screenshot({ path: `.test-results/sign-in-phone-${lang}.png` });
+  ] as const)(
+    'in %s shows the rules of the number and asks for one before sending a reset code',
+    async (lang, label, leadingZero, askForNumber) => {
+      const { page, errors } = await openPhoneEntry(lang);
+      expect(await phonePage(page).locator('.phone-entry__label').innerText()).toBe(label);
+      expect(await noHorizontalScroll(page)).toBe(true);
+      await page.screenshot({ path: `.test-results/sign-in-phone-${lang}.png` });
 
-    fileEmulator().clearLog();
-    await phonePage(page).locator('.forget-password__link').click();
-    expect(await sheetText(page)).toBe(askForNumber);
-    await page.screenshot({ path: `.test-results/sign-in-forgot-empty-${lang}.png` });
-    await closeSheet(page);
-    expect(fileEmulator().requests.filter((r) => r.path === '/api/v1.0/auth/forgot/password')).toEqual([]);
+      fileEmulator().clearLog();
+      await phonePage(page).locator('.forget-password__link').click();
+      expect(await sheetText(page)).toBe(askForNumber);
+      await page.screenshot({ path: `.test-results/sign-in-forgot-empty-${lang}.png` });
+      await closeSheet(page);
+      expect(fileEmulator().requests.filter((r) => r.path === '/api/v1.0/auth/forgot/password')).toEqual([]);
 
-    await typePhone(page, '0101234567');
-    expect(await phonePage(page).locator('.phone-entry__error').innerText()).toBe(leadingZero);
-    expect(await continueButton(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
-    await page.screenshot({ path: `.test-results/sign-in-phone-error-${lang}.png` });
-    expect(pageErrors(errors)).toEqual([]);
-  });
+      await typePhone(page, '0101234567');
+      expect(await phonePage(page).locator('.phone-entry__error').innerText()).toBe(leadingZero);
+      expect(await continueButton(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
+      await page.screenshot({ path: `.test-results/sign-in-phone-error-${lang}.png` });
+      expect(pageErrors(errors)).toEqual([]);
+    },
+  );
 
   it('refuses the back button on phone entry', async () => {
     const { page } = await openPhoneEntry('en');

@@ -73,7 +73,11 @@ describe('sign-out dialog', () => {
     await page.locator(dialog).getByRole('button', { name: logOut }).click();
     await waitForStack(page, ['EnterPhoneToLoginRoute']);
     await page.locator(dialog).waitFor({ state: 'detached' });
-    expect(fileEmulator().requests.filter((r) => r.path === logoutPath).map((r) => r.body)).toEqual([{ locale: lang }]);
+    expect(
+      fileEmulator()
+        .requests.filter((r) => r.path === logoutPath)
+        .map((r) => r.body),
+    ).toEqual([{ locale: lang }]);
     expect(await stored(page, 'tokenKey')).toBeNull();
     expect(await stored(page, 't_f_token')).toBeNull();
     expect(await stored(page, 'userCredentialKey')).not.toBeNull();
@@ -113,28 +117,31 @@ describe('forced sign-out', () => {
   it.each([
     ['ar', 'تم إيقاف حسابك، يرجى التواصل معنا'],
     ['en', 'Your account has been disabled, please contact us'],
-  ])('in %s: a disabled reply raises the event; the must-log-out page alone clears the session and raises nothing again', async (lang, text) => {
-    const { page } = await openOnMainPage(lang);
-    await countSignOutEvents(page);
-    fileEmulator().fail({ path: profilePath, ...disabled, times: 1 });
-    fileEmulator().fail({ path: logoutPath, ...disabled });
-    await requestProfile(page);
-    await page.waitForFunction(() => (window as unknown as CountWindow).__e2eSignOutEvents === 1);
+  ])(
+    'in %s: a disabled reply raises the event; the must-log-out page alone clears the session and raises nothing again',
+    async (lang, text) => {
+      const { page } = await openOnMainPage(lang);
+      await countSignOutEvents(page);
+      fileEmulator().fail({ path: profilePath, ...disabled, times: 1 });
+      fileEmulator().fail({ path: logoutPath, ...disabled });
+      await requestProfile(page);
+      await page.waitForFunction(() => (window as unknown as CountWindow).__e2eSignOutEvents === 1);
 
-    // The main page answers by leaving the must-log-out page alone; its own sign-out is refused as disabled too.
-    await waitForStack(page, ['MustLogOutRoute']);
-    await page.getByText(text).waitFor();
-    await page.waitForFunction(() => localStorage.getItem('capacitor-storage_tokenKey') === null);
-    expect(await stored(page, 't_f_token')).toBeNull();
-    expect(await inApp(page, (h) => h.push.deletedTokens)).toBe(1);
-    // The refusal of the page's own sign-out is shown (its reply fully handled), and raised no second event.
-    await page.locator(shownErrorSheet).waitFor();
-    expect(await signOutEvents(page)).toBe(1);
-    await page.screenshot({ path: `.test-results/must-log-out-error-${lang}.png` });
-    await page.mouse.click(195, 100);
-    await page.locator('[data-testid="error-sheet"]').waitFor({ state: 'detached' });
-    await page.screenshot({ path: `.test-results/must-log-out-${lang}.png` });
-  });
+      // The main page answers by leaving the must-log-out page alone; its own sign-out is refused as disabled too.
+      await waitForStack(page, ['MustLogOutRoute']);
+      await page.getByText(text).waitFor();
+      await page.waitForFunction(() => localStorage.getItem('capacitor-storage_tokenKey') === null);
+      expect(await stored(page, 't_f_token')).toBeNull();
+      expect(await inApp(page, (h) => h.push.deletedTokens)).toBe(1);
+      // The refusal of the page's own sign-out is shown (its reply fully handled), and raised no second event.
+      await page.locator(shownErrorSheet).waitFor();
+      expect(await signOutEvents(page)).toBe(1);
+      await page.screenshot({ path: `.test-results/must-log-out-error-${lang}.png` });
+      await page.mouse.click(195, 100);
+      await page.locator('[data-testid="error-sheet"]').waitFor({ state: 'detached' });
+      await page.screenshot({ path: `.test-results/must-log-out-${lang}.png` });
+    },
+  );
 
   it('still leaves the must-log-out page alone after a sign-out and a new sign-in in the same run', async () => {
     const { page } = await openOnMainPage('en');

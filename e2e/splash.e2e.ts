@@ -166,24 +166,29 @@ describe('splash', () => {
     await waitForStack(page, ['IntroLanguageRoute']);
   });
 
-  it.each(['ar', 'en'])('in %s keeps a forced update open: no "later", the barrier and the back button do nothing, the store opens beside it', async (lang) => {
-    Object.assign(settings(), { hasUpdate: true, forceUpdate: true });
-    const { page, context } = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang } });
-    await page.locator(shownDialog).waitFor();
-    await page.screenshot({ path: `.test-results/update-forced-${lang}.png` });
-    expect(await page.locator(`${dialog} ion-button.new-version-dialog__later`).count()).toBe(0);
-    await page.mouse.click(195, 40);
-    await pressBack(page);
-    // Neither asked the dialog to close; the store button below is still there to tap.
-    expect(await openDialogs(page)).toEqual([{ closing: null }]);
-    expect(await page.locator(dialog).isVisible()).toBe(true);
-    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Play</title>' }));
-    const store = context.waitForEvent('page');
-    await page.locator(`${dialog} ion-button.primary-button`).click();
-    const storePage = await store;
-    await storePage.waitForURL('https://play.google.com/store/apps/details?id=app.tavro.member');
-    expect(await openDialogs(page)).toEqual([{ closing: null }]);
-    expect(await page.locator(dialog).isVisible()).toBe(true);
-    expect(await stack(page)).toEqual(['SplashRoute']);
-  });
+  it.each(['ar', 'en'])(
+    'in %s keeps a forced update open: no "later", the barrier and the back button do nothing, the store opens beside it',
+    async (lang) => {
+      Object.assign(settings(), { hasUpdate: true, forceUpdate: true });
+      const { page, context } = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang } });
+      await page.locator(shownDialog).waitFor();
+      await page.screenshot({ path: `.test-results/update-forced-${lang}.png` });
+      expect(await page.locator(`${dialog} ion-button.new-version-dialog__later`).count()).toBe(0);
+      await page.mouse.click(195, 40);
+      await pressBack(page);
+      // Neither asked the dialog to close; the store button below is still there to tap.
+      expect(await openDialogs(page)).toEqual([{ closing: null }]);
+      expect(await page.locator(dialog).isVisible()).toBe(true);
+      await context.route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Play</title>' }),
+      );
+      const store = context.waitForEvent('page');
+      await page.locator(`${dialog} ion-button.primary-button`).click();
+      const storePage = await store;
+      await storePage.waitForURL('https://play.google.com/store/apps/details?id=app.tavro.member');
+      expect(await openDialogs(page)).toEqual([{ closing: null }]);
+      expect(await page.locator(dialog).isVisible()).toBe(true);
+      expect(await stack(page)).toEqual(['SplashRoute']);
+    },
+  );
 });

@@ -25,7 +25,6 @@ resetEmulatorBetweenTests();
 
 const countPath = '/api/v1.0/notifications/countUserNotifications';
 
-
 interface SeededNotification {
   memberId: number;
   isRead: boolean;
@@ -34,7 +33,9 @@ interface SeededNotification {
 interface ReplayingBus {
   on(type: unknown): { subscribe(listener: (event: unknown) => void): { unsubscribe(): void } };
 }
-type BusWindow = Window & { __tavro: { NotificationEventBus: { instanceForForeground: ReplayingBus; instanceForBackground: ReplayingBus } } };
+type BusWindow = Window & {
+  __tavro: { NotificationEventBus: { instanceForForeground: ReplayingBus; instanceForBackground: ReplayingBus } };
+};
 
 const badge = '[data-testid="unread-badge"]';
 const dealDialog = '[data-testid="done-deal-dialog"]';
@@ -52,7 +53,7 @@ describe.each([
   ['en', 'Log out'],
   ['ar', 'تسجيل الخروج'],
 ] as const)('two members on one device (%s)', (lang, logOut) => {
-  it('the second member sees their own unread count and nothing of the first one\'s session', async () => {
+  it("the second member sees their own unread count and nothing of the first one's session", async () => {
     // The first member has read every notification; the second has one unread.
     const notifications = fileEmulator().state.notifications as SeededNotification[];
     for (const entry of notifications) if (entry.memberId === mohamed.id) entry.isRead = true;
@@ -74,7 +75,10 @@ describe.each([
     await waitForMainPage(page);
 
     // A done-deal push reaches the first member's main page.
-    await page.evaluate((data) => (window as unknown as HookWindow).__tavro.push.deliverForeground({ id: 'deal-1', title: 'Deal', body: 'Done', data }), openHistoryData);
+    await page.evaluate(
+      (data) => (window as unknown as HookWindow).__tavro.push.deliverForeground({ id: 'deal-1', title: 'Deal', body: 'Done', data }),
+      openHistoryData,
+    );
     await page.locator(dealDialog).waitFor();
     await page.locator(dealDialog).locator('ion-button').click();
     await waitForStack(page, ['HomeRoute', 'MyTavroHistoryRoute']);
@@ -106,7 +110,11 @@ describe.each([
     const replayed = await page.evaluate(() => {
       const events: unknown[] = [];
       const bus = (window as unknown as BusWindow).__tavro.NotificationEventBus;
-      for (const each of [bus.instanceForForeground, bus.instanceForBackground]) each.on(Object).subscribe((event) => events.push(event)).unsubscribe();
+      for (const each of [bus.instanceForForeground, bus.instanceForBackground])
+        each
+          .on(Object)
+          .subscribe((event) => events.push(event))
+          .unsubscribe();
       return events.length;
     });
     expect(replayed).toBe(0);

@@ -14,9 +14,12 @@ function requestWith(authorization) {
 }
 
 describe('requireMember', () => {
-  it.each([`bearer ${first.token}`, `Bearer ${first.token}`, `BEARER   ${first.token}  `])('finds the member of a seeded session from %j', (header) => {
-    expect(ctx.requireMember(requestWith(header))).toMatchObject({ id: first.memberId });
-  });
+  it.each([`bearer ${first.token}`, `Bearer ${first.token}`, `BEARER   ${first.token}  `])(
+    'finds the member of a seeded session from %j',
+    (header) => {
+      expect(ctx.requireMember(requestWith(header))).toMatchObject({ id: first.memberId });
+    },
+  );
 
   it.each([
     ['no Authorization header', undefined],

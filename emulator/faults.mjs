@@ -39,7 +39,8 @@ export function normaliseRule(rule) {
   if (headers === null || typeof headers !== 'object' || Object.values(headers).some((value) => typeof value !== 'string')) {
     throw new TypeError('fault headers must be an object of texts');
   }
-  if (typeof delayMs !== 'number' || !(delayMs >= 0) || !Number.isFinite(delayMs)) throw new TypeError('fault delayMs must be a number of milliseconds');
+  if (typeof delayMs !== 'number' || !(delayMs >= 0) || !Number.isFinite(delayMs))
+    throw new TypeError('fault delayMs must be a number of milliseconds');
   return {
     service,
     path,

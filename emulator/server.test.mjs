@@ -67,10 +67,14 @@ describe('routing', () => {
 
 describe('request log', () => {
   it('keeps service, method, path, decoded query in order, raw query, lower-cased headers and the JSON body', async () => {
-    await post(emulator.familyOrigin, '/api/ScenarioManagement/Execute?page%5Bnumber%5D=2&keyword=%D8%B4%D9%82%D8%A9+%D9%83%D8%A8%D9%8A%D8%B1%D8%A9&locale=ar', {
-      body: { typename: 'GetOffers' },
-      headers: { Authorization: 'Bearer abc', Locale: 'ar' },
-    });
+    await post(
+      emulator.familyOrigin,
+      '/api/ScenarioManagement/Execute?page%5Bnumber%5D=2&keyword=%D8%B4%D9%82%D8%A9+%D9%83%D8%A8%D9%8A%D8%B1%D8%A9&locale=ar',
+      {
+        body: { typename: 'GetOffers' },
+        headers: { Authorization: 'Bearer abc', Locale: 'ar' },
+      },
+    );
     const [entry] = emulator.requests;
     expect(entry).toMatchObject({
       service: 'family',

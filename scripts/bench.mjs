@@ -68,12 +68,19 @@ async function appBuildEnv() {
 }
 
 async function build() {
-  if (process.env.BENCH_NO_BUILD === '1' && existsSync(path.join(out.app, 'index.html')) && existsSync(path.join(out.reference, 'index.html'))) {
+  if (
+    process.env.BENCH_NO_BUILD === '1' &&
+    existsSync(path.join(out.app, 'index.html')) &&
+    existsSync(path.join(out.reference, 'index.html'))
+  ) {
     console.log('Reusing the builds in bench/.dist.');
     return;
   }
   console.log('Building the app and the reference app into bench/.dist …');
-  await runVite(['build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', path.relative(root, out.app), '--emptyOutDir'], await appBuildEnv());
+  await runVite(
+    ['build', '--mode', 'e2e', '--logLevel', 'error', '--outDir', path.relative(root, out.app), '--emptyOutDir'],
+    await appBuildEnv(),
+  );
   await runVite(['build', '--config', 'bench/reference/vite.config.ts'], process.env);
 }
 
@@ -115,15 +122,21 @@ function pageProbe(watches) {
 
   bench.visible = (selector, within = document) => {
     const element = within.querySelector(selector);
-    return !!element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && element.getBoundingClientRect().height > 0;
+    return (
+      !!element &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().height > 0
+    );
   };
   const waits = new Set();
   /** Resolves with the time the first frame in which `test` holds has been painted. */
   bench.drawn = (test) => new Promise((resolve) => waits.add({ test, resolve }));
   for (const [name, selector] of Object.entries(watches)) {
-    void bench.drawn(() => bench.visible(selector)).then((at) => {
-      bench.marks[name] = at;
-    });
+    void bench
+      .drawn(() => bench.visible(selector))
+      .then((at) => {
+        bench.marks[name] = at;
+      });
   }
   const frame = () => {
     for (const wait of [...waits]) {
@@ -338,7 +351,9 @@ async function runApp(browser, url, rate, emulator) {
         );
         await requests.quiet();
         await page.evaluate(() => void window.__bench.router.pop());
-        await page.waitForFunction((selector) => window.__bench.visible(selector), `${home} [data-testid="home-bottom-bar"]`, { timeout: stepTimeoutMs });
+        await page.waitForFunction((selector) => window.__bench.visible(selector), `${home} [data-testid="home-bottom-bar"]`, {
+          timeout: stepTimeoutMs,
+        });
         await requests.quiet();
       }
     }
@@ -434,7 +449,10 @@ function median(values) {
 }
 
 function summary(results, metric) {
-  const values = results.map((r) => r[metric.key]).filter((v) => typeof v === 'number' && Number.isFinite(v)).map((v) => v * (metric.scale ?? 1));
+  const values = results
+    .map((r) => r[metric.key])
+    .filter((v) => typeof v === 'number' && Number.isFinite(v))
+    .map((v) => v * (metric.scale ?? 1));
   if (values.length === 0) return null;
   return { median: median(values), min: Math.min(...values), max: Math.max(...values), count: values.length };
 }
@@ -481,7 +499,9 @@ async function main() {
         const order = run % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
         for (const which of order) {
           const figures =
-            which === 'app' ? await runApp(browser, servers.app.url, rate, emulator) : await runReference(browser, servers.reference.url, rate);
+            which === 'app'
+              ? await runApp(browser, servers.app.url, rate, emulator)
+              : await runReference(browser, servers.reference.url, rate);
           results[rate][which].push(figures);
         }
       }

@@ -15,7 +15,8 @@ export function emulatorOrigins(ports) {
 }
 
 // The Android emulator reaches the host's loopback at 10.0.2.2.
-const loopbackHosts = /^(localhost|.*\.localhost|127(\.\d{1,3}){3}|0\.0\.0\.0|10\.0\.2\.2|\[::1?\]|\[::ffff:127(\.\d{1,3}){3}\]|\[::ffff:7f[0-9a-f]{2}:[0-9a-f]{1,4}\])$/i;
+const loopbackHosts =
+  /^(localhost|.*\.localhost|127(\.\d{1,3}){3}|0\.0\.0\.0|10\.0\.2\.2|\[::1?\]|\[::ffff:127(\.\d{1,3}){3}\]|\[::ffff:7f[0-9a-f]{2}:[0-9a-f]{1,4}\])$/i;
 
 /** Why `value`, the setting `name`, may not be a release's service origin; null when it may. */
 export function releaseOriginProblem(name, value) {

@@ -17,7 +17,10 @@ const check = (ok, what) => {
   if (!ok) failures.push(what);
 };
 
-const origins = { VITE_MAIN_SERVICE_ORIGIN: 'https://main.release-check.example', VITE_FAMILY_SERVICE_ORIGIN: 'https://family.release-check.example' };
+const origins = {
+  VITE_MAIN_SERVICE_ORIGIN: 'https://main.release-check.example',
+  VITE_FAMILY_SERVICE_ORIGIN: 'https://family.release-check.example',
+};
 
 /** `vite build` in the release mode with only `settings` for VITE_ variables; resolves with its exit code and output. */
 function releaseBuild(outDir, settings) {
@@ -51,7 +54,10 @@ async function checkRefusals(outDir) {
   await Promise.all(
     refused.map(async ([what, settings]) => {
       const { code, output } = await releaseBuild(`${outDir}-refused`, settings);
-      check(code !== 0 && output.includes('refuses its service origins'), `a release build with ${what} is not refused (exit code ${code})`);
+      check(
+        code !== 0 && output.includes('refuses its service origins'),
+        `a release build with ${what} is not refused (exit code ${code})`,
+      );
     }),
   );
 }
@@ -78,11 +84,18 @@ async function checkRelease(outDir) {
     check(!text.includes(canary), `${name} carries VITE_RELEASE_CHECK_CANARY, which is not a setting`);
   }
   const maps = await filesUnder(`${outDir}-sourcemaps`).catch(() => []);
-  check(maps.some((file) => file.endsWith('.js.map')), `the source maps are not kept beside the build (${outDir}-sourcemaps)`);
+  check(
+    maps.some((file) => file.endsWith('.js.map')),
+    `the source maps are not kept beside the build (${outDir}-sourcemaps)`,
+  );
 
   const html = texts.find(([name]) => name === 'index.html')?.[1] ?? '';
   const csp = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]?.replace(/&#39;/g, "'") ?? '';
-  const directive = (name) => csp.split(';').map((d) => d.trim()).find((d) => d.startsWith(`${name} `)) ?? '';
+  const directive = (name) =>
+    csp
+      .split(';')
+      .map((d) => d.trim())
+      .find((d) => d.startsWith(`${name} `)) ?? '';
   check(csp !== '', 'index.html carries no Content-Security-Policy');
   check(directive('script-src') === "script-src 'self'", `the policy lets other code run: "${directive('script-src')}"`);
   check(directive('default-src') === "default-src 'self'", `the policy's default is not the app alone: "${directive('default-src')}"`);
@@ -104,7 +117,10 @@ async function checkAndroidShell() {
   const rules = await readFile(path.join(main, 'res', 'xml', 'data_extraction_rules.xml'), 'utf8');
   for (const part of ['cloud-backup', 'device-transfer']) {
     const body = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(rules)?.[1] ?? '';
-    check(/<exclude domain="root" path="\." \/>/.test(body) && !/<include/.test(body), `the data extraction rules let the app's data into ${part}`);
+    check(
+      /<exclude domain="root" path="\." \/>/.test(body) && !/<include/.test(body),
+      `the data extraction rules let the app's data into ${part}`,
+    );
   }
   const network = await readFile(path.join(main, 'res', 'xml', 'network_security_config.xml'), 'utf8');
   check(/<base-config cleartextTrafficPermitted="false">/.test(network), 'the network security config allows clear text by default');
@@ -123,7 +139,10 @@ async function checkAndroidShell() {
     );
   }
   const gradle = await readFile(path.join(root, 'android', 'app', 'build.gradle'), 'utf8');
-  check(/manifestPlaceholders = \[linksDomain: .*VITE_LINKS_DOMAIN/.test(gradle), 'app/build.gradle does not take the links domain from the build setting');
+  check(
+    /manifestPlaceholders = \[linksDomain: .*VITE_LINKS_DOMAIN/.test(gradle),
+    'app/build.gradle does not take the links domain from the build setting',
+  );
 }
 
 const work = await mkdtemp(path.join(os.tmpdir(), 'tavro-release-check-'));
@@ -137,5 +156,7 @@ if (failures.length > 0) {
   for (const failure of failures) console.error(`✗ ${failure}`);
   process.exitCode = 1;
 } else {
-  console.log('A release build ships no source map, no test hook and no stray VITE_ variable, refuses http and loopback services, and carries its policy; the Android shell allows no backup and no clear text and verifies its App Links.');
+  console.log(
+    'A release build ships no source map, no test hook and no stray VITE_ variable, refuses http and loopback services, and carries its policy; the Android shell allows no backup and no clear text and verifies its App Links.',
+  );
 }

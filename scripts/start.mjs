@@ -29,11 +29,15 @@ function build() {
       VITE_FAMILY_SERVICE_USERNAME: process.env.VITE_FAMILY_SERVICE_USERNAME ?? account.username,
       VITE_FAMILY_SERVICE_PASSWORD: process.env.VITE_FAMILY_SERVICE_PASSWORD ?? account.password,
     };
-    const child = spawn(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'emulator', '--outDir', buildDir, '--emptyOutDir'], {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-    });
+    const child = spawn(
+      path.join(root, 'node_modules', '.bin', 'vite'),
+      ['build', '--mode', 'emulator', '--outDir', buildDir, '--emptyOutDir'],
+      {
+        cwd: root,
+        env,
+        stdio: 'inherit',
+      },
+    );
     child.on('error', (error) => {
       console.error(`vite: ${error.message}`);
       resolve(1);
@@ -48,7 +52,14 @@ async function openWindow(url) {
   const profile = await mkdtemp(path.join(os.tmpdir(), 'tavro-chromium-'));
   // Chromium refuses to run as root inside its sandbox.
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const args = [...quietChromiumArgs, ...sandbox, '--disable-features=Translate', `--user-data-dir=${profile}`, `--app=${url}`, '--window-size=390,844'];
+  const args = [
+    ...quietChromiumArgs,
+    ...sandbox,
+    '--disable-features=Translate',
+    `--user-data-dir=${profile}`,
+    `--app=${url}`,
+    '--window-size=390,844',
+  ];
   const child = spawn(chromium, args, { stdio: 'ignore' });
   child.on('error', (error) => console.error(`Chromium did not start: ${error.message}`));
   child.on('exit', (code) => {
@@ -79,7 +90,7 @@ async function main() {
 
   console.log('');
   console.log(`Tavro: ${server.url}`);
-  console.log('Open it in a phone-sized window (390x844), e.g. a browser\'s device toolbar.');
+  console.log("Open it in a phone-sized window (390x844), e.g. a browser's device toolbar.");
   console.log(`Emulated main service: ${emulator.mainOrigin}   family-rewards service: ${emulator.familyOrigin}`);
   console.log('Ctrl-C stops everything.');
   const appWindow = await openWindow(server.url);

@@ -94,7 +94,9 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0 }) 
         'Cache-Control': 'no-cache',
       });
       if (req.method === 'HEAD') return res.end();
-      createReadStream(file).on('error', () => res.destroy()).pipe(res);
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
     })().catch(() => {
       if (!res.headersSent) sendText(res, 500, 'Internal Server Error');
       else res.destroy();

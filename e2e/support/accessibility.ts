@@ -76,7 +76,9 @@ function watchPage({ origin, quietMs, maxWaitMs }: typeof settle & { origin: str
       .map((o) => `${o.tagName}.${o.getAttribute('data-testid') ?? ''}`)
       .join();
     // Pages come into view by a change of class (Ionic's invisible and hidden pages) or of `hidden`.
-    const pages = [...document.querySelectorAll('.ion-page, [hidden]')].map((p) => `${p.className}${p.hasAttribute('hidden') ? ' hidden' : ''}`).join();
+    const pages = [...document.querySelectorAll('.ion-page, [hidden]')]
+      .map((p) => `${p.className}${p.hasAttribute('hidden') ? ' hidden' : ''}`)
+      .join();
     return [document.documentElement.lang, top, overlays, pages, document.body?.innerText ?? ''].join('\n');
   };
   w.__a11yKey = key;
@@ -116,7 +118,10 @@ function measureArabicText(): void {
   const matches = rule.matches;
   const arabic = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF]/;
   rule.matches = function (this: unknown, node, virtualNode, context) {
-    const text = [...node.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE).map((c) => c.nodeValue ?? '').join('');
+    const text = [...node.childNodes]
+      .filter((c) => c.nodeType === Node.TEXT_NODE)
+      .map((c) => c.nodeValue ?? '')
+      .join('');
     if (arabic.test(text)) {
       const fonts = axe._cache.get('fonts', () => ({})) as Record<string, unknown>;
       fonts[getComputedStyle(node).fontFamily] = { occurrences: Number.MAX_SAFE_INTEGER, numLigatures: 0 };
@@ -143,10 +148,15 @@ async function runAxe(): Promise<PageCheck> {
       .flatMap((root) => root.getAnimations())
       .filter((a) => (a.pending || a.playState === 'running') && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
     if (running.length === 0 || performance.now() > deadline) break;
-    await Promise.race([Promise.all(running.map((a) => a.finished.catch(() => undefined))), new Promise((resolve) => setTimeout(resolve, deadline - performance.now()))]);
+    await Promise.race([
+      Promise.all(running.map((a) => a.finished.catch(() => undefined))),
+      new Promise((resolve) => setTimeout(resolve, deadline - performance.now())),
+    ]);
   }
   const results = await w.axe.run(document, { rules: { 'target-size': { enabled: true } } });
-  const contrast = ['passes', 'violations'].flatMap((kind) => results[kind as 'passes'].find((r) => r.id === 'color-contrast')?.nodes ?? []);
+  const contrast = ['passes', 'violations'].flatMap(
+    (kind) => results[kind as 'passes'].find((r) => r.id === 'color-contrast')?.nodes ?? [],
+  );
   return {
     lang: document.documentElement.lang,
     top: w.__tavro?.router?.stack.at(-1)?.route.name ?? '(no route)',
@@ -268,7 +278,9 @@ export function violationReport(seen: readonly ScreenCheck[]): string | null {
   if (lines.size === 0) return null;
   return [
     `accessibility check: ${lines.size} serious or critical violation(s)`,
-    ...[...lines.values()].map((f) => `- ${f.rule} (${f.impact}: ${f.help}) on ${f.screen} at ${f.target}: ${f.html}\n    ${f.summary.replace(/\n/g, '\n    ')}`),
+    ...[...lines.values()].map(
+      (f) => `- ${f.rule} (${f.impact}: ${f.help}) on ${f.screen} at ${f.target}: ${f.html}\n    ${f.summary.replace(/\n/g, '\n    ')}`,
+    ),
   ].join('\n');
 }
 

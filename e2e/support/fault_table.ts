@@ -16,14 +16,23 @@ export const texts = {
 } as const;
 export type Lang = keyof typeof texts;
 
-const proxyPage = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
+const proxyPage =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
 
 /** The faults every step meets, and the text the member reads for each (a system text or a translation). */
 export const faults: readonly [string, Reply, (lang: Lang) => string][] = [
   ['a 500', { status: 500, body: { success: false, message: 'Server Error' } }, () => 'Server Error'],
   ['an empty body', { emptyBody: true }, (lang) => texts[lang].generic],
-  ['malformed JSON', { status: 200, body: '{"success":true,"data":{"na', headers: { 'Content-Type': 'application/json' } }, (lang) => texts[lang].generic],
-  ['an HTML page', { status: 502, body: proxyPage, headers: { 'Content-Type': 'text/html; charset=utf-8' } }, (lang) => texts[lang].generic],
+  [
+    'malformed JSON',
+    { status: 200, body: '{"success":true,"data":{"na', headers: { 'Content-Type': 'application/json' } },
+    (lang) => texts[lang].generic,
+  ],
+  [
+    'an HTML page',
+    { status: 502, body: proxyPage, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+    (lang) => texts[lang].generic,
+  ],
   ['a dropped connection', { drop: true }, (lang) => texts[lang].offline],
 ];
 
@@ -48,4 +57,3 @@ export async function expectSheet(page: Page, text: string): Promise<void> {
   expect(shown).not.toMatch(/<|nginx|"success"/);
   await closeSheet(page);
 }
-

@@ -28,9 +28,12 @@ describe('the seeded catalogue', () => {
     }
   });
 
-  it.each(['areas', 'developers', 'projects', 'units', 'unitSubtypes', 'favourites', 'ewallets'])('gives each of its %s its own id', (key) => {
-    expect(idsOf(state[key]).size).toBe(state[key].length);
-  });
+  it.each(['areas', 'developers', 'projects', 'units', 'unitSubtypes', 'favourites', 'ewallets'])(
+    'gives each of its %s its own id',
+    (key) => {
+      expect(idsOf(state[key]).size).toBe(state[key].length);
+    },
+  );
 
   it('names every project amenity it lists, and keeps each favourite to one project or unit', () => {
     expect(state.projects.flatMap((p) => p.amenities).filter((key) => !(key in state.projectAmenities))).toEqual([]);

@@ -89,14 +89,14 @@ export function seedHelpContent() {
         id: 2,
         value: {
           ar: 'لا يحق للسفير التفاوض على الأسعار أو تقديم وعود باسم المطور.',
-          en: 'The ambassador may not negotiate prices or make promises on the developer\'s behalf.',
+          en: "The ambassador may not negotiate prices or make promises on the developer's behalf.",
         },
       },
       {
         id: 3,
         value: {
           ar: 'تُحسب العمولة على قيمة العقد الموقّع وتُصرف بعد تحصيل المقدم.',
-          en: 'The commission is computed on the signed contract\'s value and paid after the down payment is collected.',
+          en: "The commission is computed on the signed contract's value and paid after the down payment is collected.",
         },
       },
     ],

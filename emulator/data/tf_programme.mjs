@@ -105,7 +105,13 @@ function category(id, ar, en, arDescription, enDescription) {
 function seedCategories() {
   const c = tfCategoryIds;
   return [
-    category(c.restaurants, 'مطاعم وكافيهات', 'Restaurants & Cafés', 'وجبات ومشروبات بخصومات حصرية', 'Meals and drinks at exclusive prices'),
+    category(
+      c.restaurants,
+      'مطاعم وكافيهات',
+      'Restaurants & Cafés',
+      'وجبات ومشروبات بخصومات حصرية',
+      'Meals and drinks at exclusive prices',
+    ),
     category(c.fashion, 'أزياء وملابس', 'Fashion', 'ملابس وأحذية وإكسسوارات', 'Clothes, shoes and accessories'),
     category(c.health, 'صحة وجمال', 'Health & Beauty', 'صيدليات ومستحضرات عناية', 'Pharmacies and personal care'),
     category(c.electronics, 'إلكترونيات', 'Electronics', 'هواتف وأجهزة منزلية', 'Phones and home appliances'),
@@ -178,18 +184,54 @@ function branch(merchantId, ar, en, arAddress, enAddress) {
 function seedBranches() {
   const m = tfMerchantIds;
   const branches = [
-    branch(m.nileBites, 'فرع التجمع الخامس', 'Fifth Settlement', 'شارع التسعين الشمالي، التجمع الخامس، القاهرة الجديدة', 'North 90th Street, Fifth Settlement, New Cairo'),
-    branch(m.nileBites, 'فرع الشيخ زايد', 'Sheikh Zayed', 'أركان بلازا، المحور المركزي، الشيخ زايد', 'Arkan Plaza, Central Axis, Sheikh Zayed'),
+    branch(
+      m.nileBites,
+      'فرع التجمع الخامس',
+      'Fifth Settlement',
+      'شارع التسعين الشمالي، التجمع الخامس، القاهرة الجديدة',
+      'North 90th Street, Fifth Settlement, New Cairo',
+    ),
+    branch(
+      m.nileBites,
+      'فرع الشيخ زايد',
+      'Sheikh Zayed',
+      'أركان بلازا، المحور المركزي، الشيخ زايد',
+      'Arkan Plaza, Central Axis, Sheikh Zayed',
+    ),
     branch(m.nileBites, 'فرع المعادي', 'Maadi', 'شارع 9، المعادي، القاهرة', 'Road 9, Maadi, Cairo'),
     branch(m.cafeZamalek, 'فرع الزمالك', 'Zamalek', 'شارع 26 يوليو، الزمالك، القاهرة', '26th of July Street, Zamalek, Cairo'),
-    branch(m.cafeZamalek, 'فرع الساحل الشمالي', 'North Coast', 'الكيلو 125 طريق الإسكندرية مطروح، الساحل الشمالي', 'Km 125 Alexandria–Matrouh Road, North Coast'),
+    branch(
+      m.cafeZamalek,
+      'فرع الساحل الشمالي',
+      'North Coast',
+      'الكيلو 125 طريق الإسكندرية مطروح، الساحل الشمالي',
+      'Km 125 Alexandria–Matrouh Road, North Coast',
+    ),
     branch(m.masreya, 'فرع مدينة نصر', 'Nasr City', 'شارع عباس العقاد، مدينة نصر، القاهرة', 'Abbas El Akkad Street, Nasr City, Cairo'),
     branch(m.masreya, 'فرع سموحة', 'Smouha', 'شارع فوزي معاذ، سموحة، الإسكندرية', 'Fawzy Moaz Street, Smouha, Alexandria'),
-    branch(m.alShifa, 'فرع التجمع الأول', 'First Settlement', 'شارع الشويفات، التجمع الأول، القاهرة الجديدة', 'El Shouyfat Street, First Settlement, New Cairo'),
+    branch(
+      m.alShifa,
+      'فرع التجمع الأول',
+      'First Settlement',
+      'شارع الشويفات، التجمع الأول، القاهرة الجديدة',
+      'El Shouyfat Street, First Settlement, New Cairo',
+    ),
     branch(m.alShifa, 'فرع الدقي', 'Dokki', 'شارع التحرير، الدقي، الجيزة', 'El Tahrir Street, Dokki, Giza'),
-    branch(m.technoHub, 'فرع مول مصر', 'Mall of Egypt', 'مول مصر، طريق الواحات، السادس من أكتوبر', 'Mall of Egypt, Wahat Road, 6th of October'),
+    branch(
+      m.technoHub,
+      'فرع مول مصر',
+      'Mall of Egypt',
+      'مول مصر، طريق الواحات، السادس من أكتوبر',
+      'Mall of Egypt, Wahat Road, 6th of October',
+    ),
     branch(m.technoHub, 'فرع القاهرة الجديدة', 'New Cairo', 'شارع التسعين الجنوبي، القاهرة الجديدة', 'South 90th Street, New Cairo'),
-    branch(m.beitElDar, 'معرض الشيخ زايد', 'Sheikh Zayed showroom', 'طريق القاهرة الإسكندرية الصحراوي، الشيخ زايد', 'Cairo–Alexandria Desert Road, Sheikh Zayed'),
+    branch(
+      m.beitElDar,
+      'معرض الشيخ زايد',
+      'Sheikh Zayed showroom',
+      'طريق القاهرة الإسكندرية الصحراوي، الشيخ زايد',
+      'Cairo–Alexandria Desert Road, Sheikh Zayed',
+    ),
     branch(m.funPlanet, 'فرع سيتي ستارز', 'City Stars', 'سيتي ستارز، مدينة نصر، القاهرة', 'City Stars, Nasr City, Cairo'),
   ];
   return branches.map((b, index) => ({ ...b, Id: `B7000000-0000-4000-8000-${String(index + 1).padStart(12, '0')}` }));
@@ -247,7 +289,12 @@ function seedOffers() {
     offer(
       o.nileBitesTwoForOne,
       m.nileBites,
-      { ar: 'وجبة مجانًا عند شراء وجبة', en: 'Buy one meal, get one free', arDescription: 'اطلب أي وجبة رئيسية واحصل على الثانية مجانًا.', enDescription: 'Order any main course and get the second one free.' },
+      {
+        ar: 'وجبة مجانًا عند شراء وجبة',
+        en: 'Buy one meal, get one free',
+        arDescription: 'اطلب أي وجبة رئيسية واحصل على الثانية مجانًا.',
+        enDescription: 'Order any main course and get the second one free.',
+      },
       usualTerms,
       { expiry: '2027-06-30T23:59:59', type: t.buyOneGetOne, discount: 0, min: 200, max: 600 },
       'nile-bites-bogo',
@@ -255,7 +302,12 @@ function seedOffers() {
     offer(
       o.cafeZamalekDessert,
       m.cafeZamalek,
-      { ar: 'حلوى مجانية مع كل مشروبين', en: 'Free dessert with two drinks', arDescription: 'اختر حلوى اليوم مجانًا عند طلب مشروبين ساخنين.', enDescription: "Pick the dessert of the day free when you order two hot drinks." },
+      {
+        ar: 'حلوى مجانية مع كل مشروبين',
+        en: 'Free dessert with two drinks',
+        arDescription: 'اختر حلوى اليوم مجانًا عند طلب مشروبين ساخنين.',
+        enDescription: 'Pick the dessert of the day free when you order two hot drinks.',
+      },
       usualTerms,
       // The service does not keep to one letter case in its ids.
       { expiry: '2027-03-31T23:59:59', type: t.freeItem.toLowerCase(), discount: 0, min: 100, max: 300 },
@@ -264,7 +316,12 @@ function seedOffers() {
     offer(
       o.masreyaSummerSale,
       m.masreya,
-      { ar: 'خصم 20% على المجموعة الصيفية', en: '20% off the summer collection', arDescription: 'خصم على جميع قطع المجموعة الصيفية الجديدة.', enDescription: 'A discount on every piece of the new summer collection.' },
+      {
+        ar: 'خصم 20% على المجموعة الصيفية',
+        en: '20% off the summer collection',
+        arDescription: 'خصم على جميع قطع المجموعة الصيفية الجديدة.',
+        enDescription: 'A discount on every piece of the new summer collection.',
+      },
       usualTerms,
       { expiry: '2026-09-30T23:59:59', type: t.discount, discount: 20, min: 500, max: 5000 },
       'masreya-summer',
@@ -272,7 +329,12 @@ function seedOffers() {
     offer(
       o.alShifaSecondItem,
       m.alShifa,
-      { ar: 'خصم 50% على المنتج الثاني', en: '50% off the second item', arDescription: 'على منتجات العناية الشخصية المختارة.', enDescription: 'On selected personal-care products.' },
+      {
+        ar: 'خصم 50% على المنتج الثاني',
+        en: '50% off the second item',
+        arDescription: 'على منتجات العناية الشخصية المختارة.',
+        enDescription: 'On selected personal-care products.',
+      },
       usualTerms,
       { expiry: '2027-01-31T23:59:59', type: t.discountOnSecond, discount: 50, min: 150, max: 1500 },
       'al-shifa-second',
@@ -280,7 +342,12 @@ function seedOffers() {
     offer(
       o.technoHubVoucher,
       m.technoHub,
-      { ar: 'قسيمة شراء من تكنو هب', en: 'Techno Hub shopping voucher', arDescription: 'قسيمة بالقيمة التي تختارها من رصيد مكافآتك.', enDescription: 'A voucher of the value you choose from your rewards balance.' },
+      {
+        ar: 'قسيمة شراء من تكنو هب',
+        en: 'Techno Hub shopping voucher',
+        arDescription: 'قسيمة بالقيمة التي تختارها من رصيد مكافآتك.',
+        enDescription: 'A voucher of the value you choose from your rewards balance.',
+      },
       usualTerms,
       { expiry: '2027-12-31T23:59:59', type: t.voucher, discount: 0, min: 500, max: 10000 },
       'techno-hub-voucher',
@@ -288,7 +355,12 @@ function seedOffers() {
     offer(
       o.funPlanetTickets,
       m.funPlanet,
-      { ar: 'تذاكر ألعاب للعائلة', en: 'Family play tickets', arDescription: 'بطاقة ألعاب لأربعة أفراد في أي فرع.', enDescription: 'A play card for four at any branch.' },
+      {
+        ar: 'تذاكر ألعاب للعائلة',
+        en: 'Family play tickets',
+        arDescription: 'بطاقة ألعاب لأربعة أفراد في أي فرع.',
+        enDescription: 'A play card for four at any branch.',
+      },
       usualTerms,
       { expiry: '2026-12-31T23:59:59', type: t.ticket, discount: 0, min: 250, max: 1000 },
       'fun-planet-tickets',
@@ -296,7 +368,12 @@ function seedOffers() {
     offer(
       o.beitElDarDiscount,
       m.beitElDar,
-      { ar: 'خصم 15% على غرف النوم', en: '15% off bedroom sets', arDescription: 'على جميع غرف النوم المعروضة في المعرض.', enDescription: 'On every bedroom set in the showroom.' },
+      {
+        ar: 'خصم 15% على غرف النوم',
+        en: '15% off bedroom sets',
+        arDescription: 'على جميع غرف النوم المعروضة في المعرض.',
+        enDescription: 'On every bedroom set in the showroom.',
+      },
       usualTerms,
       { expiry: '2027-02-28T23:59:59', type: t.discount, discount: 15, min: 2000, max: 20000 },
       'beit-el-dar-bedrooms',
@@ -318,7 +395,13 @@ function voucher(memberId, offerId, code, value, statusId, createdOn, number) {
   return {
     memberId,
     offerId,
-    voucher: { Code: code, Value: value, Id: `5A0C4E12-0000-4000-9000-${String(number).padStart(12, '0')}`, StatusId: statusId, CreatedOn: createdOn },
+    voucher: {
+      Code: code,
+      Value: value,
+      Id: `5A0C4E12-0000-4000-9000-${String(number).padStart(12, '0')}`,
+      StatusId: statusId,
+      CreatedOn: createdOn,
+    },
   };
 }
 

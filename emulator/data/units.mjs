@@ -41,28 +41,45 @@ const rows = [
 ];
 
 export function seedUnits() {
-  return rows.map(([id, projectId, subtypeId, finishingId, space, price, originalPrice, discountedPrice, downPayment, years, bedrooms, bathrooms, premium, reward]) => ({
-    id,
-    projectId,
-    subtypeId,
-    finishingId,
-    space,
-    price,
-    originalPrice,
-    discountedPrice,
-    downPayment,
-    yearsOfInstallments: years,
-    monthlyInstallment: Math.round((price - downPayment) / (years * 12)),
-    bedrooms,
-    bathrooms,
-    premium,
-    reward,
-    statusId: 1,
-    // Unit numbers as the sales offices write them: building, then floor and flat.
-    code: `B${Math.ceil(id / 2)}-${100 + id * 3}`,
-    pictures: ['main', 'living', 'layout'].map((kind) => `unit_${id}_${kind}.jpg`),
-    pdf: `units/brochures/unit_${id}.pdf`,
-  }));
+  return rows.map(
+    ([
+      id,
+      projectId,
+      subtypeId,
+      finishingId,
+      space,
+      price,
+      originalPrice,
+      discountedPrice,
+      downPayment,
+      years,
+      bedrooms,
+      bathrooms,
+      premium,
+      reward,
+    ]) => ({
+      id,
+      projectId,
+      subtypeId,
+      finishingId,
+      space,
+      price,
+      originalPrice,
+      discountedPrice,
+      downPayment,
+      yearsOfInstallments: years,
+      monthlyInstallment: Math.round((price - downPayment) / (years * 12)),
+      bedrooms,
+      bathrooms,
+      premium,
+      reward,
+      statusId: 1,
+      // Unit numbers as the sales offices write them: building, then floor and flat.
+      code: `B${Math.ceil(id / 2)}-${100 + id * 3}`,
+      pictures: ['main', 'living', 'layout'].map((kind) => `unit_${id}_${kind}.jpg`),
+      pdf: `units/brochures/unit_${id}.pdf`,
+    }),
+  );
 }
 
 /** Amenities of a unit: the service counts bathrooms under id 1 and bedrooms under id 5. */

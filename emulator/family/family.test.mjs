@@ -35,7 +35,7 @@ async function login() {
 const categories = { typename: 'GetAllCategoriesScenario' };
 
 describe('the service account', () => {
-  it('comes from the environment, with the emulator\'s own defaults', () => {
+  it("comes from the environment, with the emulator's own defaults", () => {
     expect(tfServiceAccount({ EMULATOR_TF_USERNAME: 'ops@example.com', EMULATOR_TF_PASSWORD: 'Other#Secret123' })).toEqual({
       username: 'ops@example.com',
       password: 'Other#Secret123',
@@ -65,7 +65,10 @@ describe('tokens', () => {
     expect((await post(tfScenarioPath, categories, { Authorization: `Bearer ${token}` })).body.categories).toHaveLength(6);
     expect((await post(tfScenarioPath, categories, { Authorization: `bearer ${token}` })).body.categories).toHaveLength(6);
     expireTfTokens(emulator.state);
-    expect(await post(tfScenarioPath, categories, { Authorization: `Bearer ${token}` })).toMatchObject({ status: 200, body: { ResultStatus: 401 } });
+    expect(await post(tfScenarioPath, categories, { Authorization: `Bearer ${token}` })).toMatchObject({
+      status: 200,
+      body: { ResultStatus: 401 },
+    });
   });
 
   it.each([
@@ -99,17 +102,39 @@ describe('scenarios', () => {
 
   it('make a voucher from the balance for the member the user token names', async () => {
     const member = emulator.state.sessions[1];
-    const request = { offerId: null, userToken: member.token, Value: 300, client: { ClientSegmentName: 'infinite', ENName: 'Mona', ARName: 'منى', Phone: '+201123456789' } };
-    const reply = await post(tfScenarioPath, { typename: 'GenerateVoucherScenario', generateVoucherDTO: request }, { Authorization: `Bearer ${await login()}` });
+    const request = {
+      offerId: null,
+      userToken: member.token,
+      Value: 300,
+      client: { ClientSegmentName: 'infinite', ENName: 'Mona', ARName: 'منى', Phone: '+201123456789' },
+    };
+    const reply = await post(
+      tfScenarioPath,
+      { typename: 'GenerateVoucherScenario', generateVoucherDTO: request },
+      { Authorization: `Bearer ${await login()}` },
+    );
     expect(reply.body).toMatchObject({ ResultStatus: 200, voucherCode: expect.stringMatching(/^TFV-/) });
-    expect(emulator.state.tfVouchers.at(-1)).toMatchObject({ memberId: member.memberId, offerId: null, voucher: { Code: reply.body.voucherCode, Value: 300 } });
+    expect(emulator.state.tfVouchers.at(-1)).toMatchObject({
+      memberId: member.memberId,
+      offerId: null,
+      voucher: { Code: reply.body.voucherCode, Value: 300 },
+    });
     expect(emulator.state.ewallets.find((w) => w.memberId === member.memberId).rewardValue).toBe(4_750 - 300);
   });
 
-  it('refuse a voucher above the member\'s rewards balance and charge nothing', async () => {
+  it("refuse a voucher above the member's rewards balance and charge nothing", async () => {
     const member = emulator.state.sessions[1];
-    const request = { offerId: null, userToken: member.token, Value: 4_751, client: { ClientSegmentName: 'infinite', ENName: 'Mona', ARName: 'منى', Phone: '+201123456789' } };
-    const reply = await post(tfScenarioPath, { typename: 'GenerateVoucherScenario', generateVoucherDTO: request }, { Authorization: `Bearer ${await login()}` });
+    const request = {
+      offerId: null,
+      userToken: member.token,
+      Value: 4_751,
+      client: { ClientSegmentName: 'infinite', ENName: 'Mona', ARName: 'منى', Phone: '+201123456789' },
+    };
+    const reply = await post(
+      tfScenarioPath,
+      { typename: 'GenerateVoucherScenario', generateVoucherDTO: request },
+      { Authorization: `Bearer ${await login()}` },
+    );
     expect(reply).toMatchObject({ status: 200, body: { ResultStatus: 400, MessageAR: 'رصيد مكافآتك لا يكفي لهذه القسيمة' } });
     expect(emulator.state.ewallets.find((w) => w.memberId === member.memberId).rewardValue).toBe(4_750);
   });

@@ -81,7 +81,9 @@ function inCategory(categoryId, merchantCategory) {
  */
 function memberByPhone(state, phoneNumber) {
   const digits = phoneNumber.replace(/\D/g, '');
-  return state.members.find((m) => digits !== '' && (digits === `${m.countryCode}${m.phone}`.replace(/\D/g, '') || digits.replace(/^0/, '') === m.phone));
+  return state.members.find(
+    (m) => digits !== '' && (digits === `${m.countryCode}${m.phone}`.replace(/\D/g, '') || digits.replace(/^0/, '') === m.phone),
+  );
 }
 
 const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -158,7 +160,8 @@ const scenarios = {
     const member = session && state.members.find((m) => m.id === session.memberId);
     if (!member) return tfRefusal(403, 'The member could not be verified', 'تعذر التحقق من العضو');
     const value = request.Value;
-    if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) return tfRefusal(400, 'The voucher value must be a whole number above zero', 'يجب أن تكون قيمة القسيمة عددًا صحيحًا أكبر من صفر');
+    if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0)
+      return tfRefusal(400, 'The voucher value must be a whole number above zero', 'يجب أن تكون قيمة القسيمة عددًا صحيحًا أكبر من صفر');
     /** @type {TfOffer | undefined} */
     let offer;
     if (request.offerId !== null && request.offerId !== undefined) {
@@ -166,7 +169,11 @@ const scenarios = {
       if (!offer) return tfRefusal(404, 'Offer not found', 'العرض غير موجود');
       const { MinAmount: min, MaxAmount: max } = offer.offerSettingDTO;
       if (value < min || value > max) {
-        return tfRefusal(400, `The voucher value must be between ${min} and ${max} EGP`, `يجب أن تكون قيمة القسيمة بين ${min} و${max} جنيه`);
+        return tfRefusal(
+          400,
+          `The voucher value must be between ${min} and ${max} EGP`,
+          `يجب أن تكون قيمة القسيمة بين ${min} و${max} جنيه`,
+        );
       }
     }
     // Vouchers are paid from the member's rewards wallet of the main service.

@@ -23,10 +23,19 @@ export function areasRoutes(routes) {
     const areaIds = new Set(
       state.units
         .filter((unit) => {
-          const subtype = seeded(state.unitSubtypes.find((s) => s.id === unit.subtypeId), `subtype ${unit.subtypeId}`);
+          const subtype = seeded(
+            state.unitSubtypes.find((s) => s.id === unit.subtypeId),
+            `subtype ${unit.subtypeId}`,
+          );
           return (typeId === anyId || subtype.typeId === typeId) && (subtypeId === anyId || subtype.id === subtypeId);
         })
-        .map((unit) => seeded(state.projects.find((p) => p.id === unit.projectId), `project ${unit.projectId}`).areaId),
+        .map(
+          (unit) =>
+            seeded(
+              state.projects.find((p) => p.id === unit.projectId),
+              `project ${unit.projectId}`,
+            ).areaId,
+        ),
     );
     return listed(state.areas.filter((a) => areaIds.has(a.id)).map(areaJson), req.locale);
   });

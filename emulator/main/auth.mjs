@@ -49,13 +49,16 @@ function fieldErrors(body, locale, { password = false } = {}) {
   const error = {};
   const phone = body.phone_number;
   if (typeof phone !== 'string' || phone.trim() === '') error.phone_number = [textFor(phoneMessages.required, locale)];
-  else if (!/^\+?\d{10,15}$/.test(phone.trim())) error.phone_number = [textFor(phoneMessages.format, locale), textFor(phoneMessages.length, locale)];
+  else if (!/^\+?\d{10,15}$/.test(phone.trim()))
+    error.phone_number = [textFor(phoneMessages.format, locale), textFor(phoneMessages.length, locale)];
   if (password && (typeof body.password !== 'string' || body.password === '')) error.password = [textFor(phoneMessages.password, locale)];
   return Object.keys(error).length === 0 ? null : { status: 400, body: { success: false, error } };
 }
 
 /** A refusal that carries only "message", in the language asked for. */
-const plainRefusal = (/** @type {Bilingual} */ texts, /** @type {Locale} */ locale) => ({ body: { success: false, message: textFor(texts, locale) } });
+const plainRefusal = (/** @type {Bilingual} */ texts, /** @type {Locale} */ locale) => ({
+  body: { success: false, message: textFor(texts, locale) },
+});
 
 /**
  * @param {State} state
@@ -103,11 +106,12 @@ export function authRoutes(routes) {
     if (refused) return refused;
     const phone = normalisedMobile(body.phone_number);
     const invited = state.invitations.some((i) => i.receiverMobile === phone);
-    const resource = phone !== null && memberWithMobile(state, phone)
-      ? resources.canLogin
-      : invited || !state.settings.forceInvitation
-        ? resources.mustSignUp
-        : resources.mustBeInvited;
+    const resource =
+      phone !== null && memberWithMobile(state, phone)
+        ? resources.canLogin
+        : invited || !state.settings.forceInvitation
+          ? resources.mustSignUp
+          : resources.mustBeInvited;
     const texts = { ar: 'تم التحقق من رقم الهاتف', en: 'The phone number was checked' };
     return { body: { success: true, message: { resource, message_ar: texts.ar, message_en: texts.en } } };
   });
@@ -115,7 +119,8 @@ export function authRoutes(routes) {
   routes.post(`${base}/signupinvitations/verifyInvitedMobileNumber`, (req, { state }) => {
     const phone = normalisedMobile(bodyOf(req).phone_number);
     if (!phone) return answered(false, { ar: 'رقم الهاتف غير صحيح', en: 'The phone number is invalid' }, req.locale, { status: 422 });
-    if (memberWithMobile(state, phone)) return answered(false, { ar: 'هذا الرقم مسجل بالفعل', en: 'This number is already registered' }, req.locale);
+    if (memberWithMobile(state, phone))
+      return answered(false, { ar: 'هذا الرقم مسجل بالفعل', en: 'This number is already registered' }, req.locale);
     issueCode(state, phone, 'signUp');
     return answered(true, { ar: 'تم إرسال رمز التحقق', en: 'The verification code was sent' }, req.locale);
   });
@@ -127,10 +132,16 @@ export function authRoutes(routes) {
     const phone = normalisedMobile(body.phone_number);
     const member = phone === null ? null : memberWithMobile(state, phone);
     if (!member || member.password !== body.password) {
-      return answered(false, { ar: 'رقم الهاتف أو كلمة المرور غير صحيحة', en: 'The phone number or the password is not correct' }, req.locale);
+      return answered(
+        false,
+        { ar: 'رقم الهاتف أو كلمة المرور غير صحيحة', en: 'The phone number or the password is not correct' },
+        req.locale,
+      );
     }
     const token = newSession(state, member);
-    return answered(true, { ar: 'تم تسجيل الدخول بنجاح', en: 'Signed in successfully' }, req.locale, { extra: { token, data: memberJson(member) } });
+    return answered(true, { ar: 'تم تسجيل الدخول بنجاح', en: 'Signed in successfully' }, req.locale, {
+      extra: { token, data: memberJson(member) },
+    });
   });
 
   // The token check of this endpoint answers 200 with a "status" text when no token is sent.
@@ -147,7 +158,8 @@ export function authRoutes(routes) {
 
   routes.post(`${base}/auth/forgot/password`, (req, { state }) => {
     const phone = normalisedMobile(bodyOf(req).phone_number);
-    if (phone === null || !memberWithMobile(state, phone)) return answered(false, { ar: 'لا يوجد حساب بهذا الرقم', en: 'There is no account with this number' }, req.locale);
+    if (phone === null || !memberWithMobile(state, phone))
+      return answered(false, { ar: 'لا يوجد حساب بهذا الرقم', en: 'There is no account with this number' }, req.locale);
     issueCode(state, phone, 'reset');
     return answered(true, { ar: 'تم إرسال رمز إعادة تعيين كلمة المرور', en: 'The password reset code was sent' }, req.locale);
   });
@@ -156,7 +168,10 @@ export function authRoutes(routes) {
   routes.post(`${base}/auth/resend/code`, (req, { state }) => {
     const phone = normalisedMobile(bodyOf(req).phone_number);
     const pending = phone ? pendingCode(state, phone) : null;
-    if (!phone || !pending) return { body: { success: false, error: textFor({ ar: 'لم يُطلب رمز لهذا الرقم', en: 'No code was requested for this number' }, req.locale) } };
+    if (!phone || !pending)
+      return {
+        body: { success: false, error: textFor({ ar: 'لم يُطلب رمز لهذا الرقم', en: 'No code was requested for this number' }, req.locale) },
+      };
     issueCode(state, phone, pending.purpose);
     return answered(true, { ar: 'تم إرسال الرمز مرة أخرى', en: 'The code was sent again' }, req.locale);
   });
@@ -165,7 +180,8 @@ export function authRoutes(routes) {
     const body = bodyOf(req);
     const phone = normalisedMobile(body.phone_number);
     const pending = phone ? pendingCode(state, phone, 'reset') : null;
-    if (!sameCode(pending, body.OTP)) return plainRefusal({ ar: 'رمز التحقق غير صحيح', en: 'The verification code is not correct' }, req.locale);
+    if (!sameCode(pending, body.OTP))
+      return plainRefusal({ ar: 'رمز التحقق غير صحيح', en: 'The verification code is not correct' }, req.locale);
     state.oneTimeCodes.splice(state.oneTimeCodes.indexOf(pending), 1);
     return answered(true, { ar: 'تم إرسال كلمة مرور جديدة إلى هاتفك', en: 'A new password was sent to your phone' }, req.locale);
   });
@@ -174,7 +190,8 @@ export function authRoutes(routes) {
     const body = bodyOf(req);
     const phone = normalisedMobile(body.phone_number);
     const pending = phone ? pendingCode(state, phone, 'signUp') : null;
-    if (!sameCode(pending, body.OTP)) return plainRefusal({ ar: 'رمز التحقق غير صحيح', en: 'The verification code is not correct' }, req.locale);
+    if (!sameCode(pending, body.OTP))
+      return plainRefusal({ ar: 'رمز التحقق غير صحيح', en: 'The verification code is not correct' }, req.locale);
     pending.verified = true;
     return answered(true, { ar: 'تم التحقق من الرمز', en: 'The code was verified' }, req.locale);
   });
@@ -192,10 +209,13 @@ export function authRoutes(routes) {
     const lang = body.lang === 'en' ? 'en' : 'ar';
     const phone = normalisedMobile(body.phone_number);
     const pending = phone ? pendingCode(state, phone, 'signUp') : null;
-    if (phone === null || !pending?.verified || !sameCode(pending, body.OTP)) return answered(false, { ar: 'يجب التحقق من رقم الهاتف أولًا', en: 'The phone number must be verified first' }, lang);
+    if (phone === null || !pending?.verified || !sameCode(pending, body.OTP))
+      return answered(false, { ar: 'يجب التحقق من رقم الهاتف أولًا', en: 'The phone number must be verified first' }, lang);
     const password = typeof body.password === 'string' ? body.password : '';
-    if (typed(body.name) === '' || password.trim() === '') return answered(false, { ar: 'البيانات المدخلة غير صحيحة.', en: 'The given data was invalid.' }, lang);
-    if (state.members.some((m) => m.email === typed(body.email))) return answered(false, { ar: 'البريد الإلكتروني مستخدم بالفعل', en: 'The email has already been taken' }, lang);
+    if (typed(body.name) === '' || password.trim() === '')
+      return answered(false, { ar: 'البيانات المدخلة غير صحيحة.', en: 'The given data was invalid.' }, lang);
+    if (state.members.some((m) => m.email === typed(body.email)))
+      return answered(false, { ar: 'البريد الإلكتروني مستخدم بالفعل', en: 'The email has already been taken' }, lang);
     const dialCode = phone.startsWith('+20') ? '+20' : phone.slice(0, 4);
     state.members.push({
       id: nextId(state.members),
@@ -256,7 +276,10 @@ export function authRoutes(routes) {
   routes.post(`${base}/auth/logout`, (req, ctx) => {
     ctx.requireMember(req);
     const { sessions } = ctx.state;
-    sessions.splice(sessions.findIndex((s) => s.token === req.bearerToken), 1);
+    sessions.splice(
+      sessions.findIndex((s) => s.token === req.bearerToken),
+      1,
+    );
     return answered(true, { ar: 'تم تسجيل الخروج', en: 'Signed out' }, req.locale);
   });
 }

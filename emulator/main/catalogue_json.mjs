@@ -103,7 +103,10 @@ export function projectSpace(state, project) {
  * @param {number} id
  */
 function subtypeOf(state, id) {
-  return seeded(state.unitSubtypes.find((s) => s.id === id), `subtype ${id}`);
+  return seeded(
+    state.unitSubtypes.find((s) => s.id === id),
+    `subtype ${id}`,
+  );
 }
 
 /** @param {Project} project */
@@ -190,11 +193,23 @@ function unitDescription(subtype, unit, project, finishing) {
  * @returns {UnitJson}
  */
 export function unitJson(state, unit, locale) {
-  const project = seeded(state.projects.find((p) => p.id === unit.projectId), `project ${unit.projectId}`);
-  const developer = seeded(state.developers.find((d) => d.id === project.developerId), `developer ${project.developerId}`);
-  const area = seeded(state.areas.find((a) => a.id === project.areaId), `area ${project.areaId}`);
+  const project = seeded(
+    state.projects.find((p) => p.id === unit.projectId),
+    `project ${unit.projectId}`,
+  );
+  const developer = seeded(
+    state.developers.find((d) => d.id === project.developerId),
+    `developer ${project.developerId}`,
+  );
+  const area = seeded(
+    state.areas.find((a) => a.id === project.areaId),
+    `area ${project.areaId}`,
+  );
   const subtype = subtypeOf(state, unit.subtypeId);
-  const finishing = seeded(state.finishingTypes.find((f) => f.id === unit.finishingId), `finishing ${unit.finishingId}`);
+  const finishing = seeded(
+    state.finishingTypes.find((f) => f.id === unit.finishingId),
+    `finishing ${unit.finishingId}`,
+  );
   const title = unitTitle(subtype, unit, project);
   const description = unitDescription(subtype, unit, project, finishing);
   const [mainPicture] = unit.pictures;
@@ -262,7 +277,10 @@ export function unitJson(state, unit, locale) {
  * @param {UnitSubtype} subtype
  */
 export function subtypeWithTypeJson(state, subtype) {
-  const type = seeded(state.unitTypes.find((t) => t.id === subtype.typeId), `type ${subtype.typeId}`);
+  const type = seeded(
+    state.unitTypes.find((t) => t.id === subtype.typeId),
+    `type ${subtype.typeId}`,
+  );
   return {
     id: subtype.id,
     name_ar: subtype.name.ar,

@@ -154,7 +154,8 @@ export function textOf(value) {
  */
 export function sortBy(items, filterText, { name, price, space }) {
   const code = optionalIntOf(filterText, 'filter') ?? -1;
-  const by = (/** @type {SortKey<T>} */ key, /** @type {1 | -1} */ direction) => [...items].sort((a, b) => compare(key(a), key(b), direction));
+  const by = (/** @type {SortKey<T>} */ key, /** @type {1 | -1} */ direction) =>
+    [...items].sort((a, b) => compare(key(a), key(b), direction));
   switch (code) {
     case -1:
       return items;

@@ -78,7 +78,13 @@ export function catalogueRequestsRoutes(routes) {
     const project = requireProject(ctx.state, req.query.project_id);
     const typeId = optionalIntOf(req.query.type_id, 'type_id');
     const client = clientOf(textOf(req.query.name), textOf(req.query.phone));
-    const added = addReferral(ctx.state, member, { projectId: project.id, unitId: null, typeId, ...client, notes: textOf(req.query.notes) });
+    const added = addReferral(ctx.state, member, {
+      projectId: project.id,
+      unitId: null,
+      typeId,
+      ...client,
+      notes: textOf(req.query.notes),
+    });
     return flat(added, added ? referred : alreadyReferred);
   });
 
@@ -97,11 +103,23 @@ export function catalogueRequestsRoutes(routes) {
     const member = ctx.requireMember(req);
     const project = requireProject(ctx.state, req.query.project_id);
     const subtypeId = optionalIntOf(req.query.subtype_id, 'subtype_id');
-    if (subtypeId !== null && !ctx.state.units.some((u) => u.projectId === project.id && u.subtypeId === subtypeId)) throw invalid('subtype_id');
+    if (subtypeId !== null && !ctx.state.units.some((u) => u.projectId === project.id && u.subtypeId === subtypeId))
+      throw invalid('subtype_id');
     const requests = ctx.state.catalogueBuyerRequests;
-    const request = { id: nextId(requests), memberId: member.id, projectId: project.id, unitId: null, subtypeId, notes: textOf(req.query.buyer_notes), createdAt: new Date().toISOString() };
+    const request = {
+      id: nextId(requests),
+      memberId: member.id,
+      projectId: project.id,
+      unitId: null,
+      subtypeId,
+      notes: textOf(req.query.buyer_notes),
+      createdAt: new Date().toISOString(),
+    };
     requests.push(request);
-    return flat(true, { ar: 'تم إرسال طلبك إلى المطور وسيتواصل معك قريباً', en: 'Your request was sent to the developer, who will contact you soon' });
+    return flat(true, {
+      ar: 'تم إرسال طلبك إلى المطور وسيتواصل معك قريباً',
+      en: 'Your request was sent to the developer, who will contact you soon',
+    });
   });
 
   // This endpoint answers without a "success" key, unlike its neighbours.
@@ -110,7 +128,15 @@ export function catalogueRequestsRoutes(routes) {
     const project = requireProject(ctx.state, req.query.project_id);
     const unit = requireUnitOf(ctx.state, project, req.query.unit_id);
     const requests = ctx.state.catalogueBuyerRequests;
-    const request = { id: nextId(requests), memberId: member.id, projectId: project.id, unitId: unit.id, subtypeId: unit.subtypeId, notes: '', createdAt: new Date().toISOString() };
+    const request = {
+      id: nextId(requests),
+      memberId: member.id,
+      projectId: project.id,
+      unitId: unit.id,
+      subtypeId: unit.subtypeId,
+      notes: '',
+      createdAt: new Date().toISOString(),
+    };
     requests.push(request);
     return {
       body: {

@@ -27,12 +27,35 @@ async function post(pathAndQuery, body = {}, { signedIn = true, locale = 'en' } 
 }
 
 const catalogue = [
-  '/projects', '/projects/filterSpecificProject', '/projects/getByAreaId', '/projects/filterSpecificProjectByAreaId',
-  '/projects/getByDeveloperId', '/projects/filterSpecificProjectByDeveloperId', '/projects/getById',
-  '/units', '/units/filterSpecificUnit', '/units/premium/paginate', '/units/getUnitsByProjectId', '/units/dynamicFilter', '/units/getById',
-  '/developers', '/developers/featuredDevelopers', '/areas', '/areas/filterByTypeAndSubType', '/unitType', '/sliders', '/search',
-  '/ewallets', '/favourites/favProjects', '/favourites/favUnits', '/favourites/create', '/favourites/delete',
-  '/clients/createClientByProjectId', '/clients/createClientByUnitId', '/buyers/createBuyerForProject', '/buyers/create',
+  '/projects',
+  '/projects/filterSpecificProject',
+  '/projects/getByAreaId',
+  '/projects/filterSpecificProjectByAreaId',
+  '/projects/getByDeveloperId',
+  '/projects/filterSpecificProjectByDeveloperId',
+  '/projects/getById',
+  '/units',
+  '/units/filterSpecificUnit',
+  '/units/premium/paginate',
+  '/units/getUnitsByProjectId',
+  '/units/dynamicFilter',
+  '/units/getById',
+  '/developers',
+  '/developers/featuredDevelopers',
+  '/areas',
+  '/areas/filterByTypeAndSubType',
+  '/unitType',
+  '/sliders',
+  '/search',
+  '/ewallets',
+  '/favourites/favProjects',
+  '/favourites/favUnits',
+  '/favourites/create',
+  '/favourites/delete',
+  '/clients/createClientByProjectId',
+  '/clients/createClientByUnitId',
+  '/buyers/createBuyerForProject',
+  '/buyers/create',
 ];
 
 describe('the catalogue endpoints', () => {
@@ -57,9 +80,19 @@ describe('the catalogue endpoints', () => {
 
   it('filters units by bathrooms and space, a space range sent from its smaller end', async () => {
     const reply = await post('/units/dynamicFilter', {
-      project_id: [], developer_id: [], area_id: [], subtype_id: [], type_id: [2, 3],
-      amenities: [{ id: '1', numbers: ['2'] }], price_range_from: 0, price_range_to: 100_000_000, space_range_from: 50, space_range_to: 10_000,
-      filter: 3, estimated_delivery_from: '', estimated_delivery_to: '',
+      project_id: [],
+      developer_id: [],
+      area_id: [],
+      subtype_id: [],
+      type_id: [2, 3],
+      amenities: [{ id: '1', numbers: ['2'] }],
+      price_range_from: 0,
+      price_range_to: 100_000_000,
+      space_range_from: 50,
+      space_range_to: 10_000,
+      filter: 3,
+      estimated_delivery_from: '',
+      estimated_delivery_to: '',
     });
     expect(reply.body.data.data.map((u) => u.id)).toEqual([24]);
   });
@@ -72,7 +105,9 @@ describe('the catalogue endpoints', () => {
   it('records a referral and a buyer request for the signed-in member', async () => {
     await post('/clients/createClientByUnitId', { project_id: 2, unit_id: 4, notes: '', phone: '+201001234567', name: 'Ali' });
     await post('/buyers/createBuyerForProject?project_id=3&subtype_id=&buyer_notes=soon');
-    expect(emulator.state.catalogueReferrals).toMatchObject([{ memberId: 1, projectId: 2, unitId: 4, phone: '+201001234567', name: 'Ali' }]);
+    expect(emulator.state.catalogueReferrals).toMatchObject([
+      { memberId: 1, projectId: 2, unitId: 4, phone: '+201001234567', name: 'Ali' },
+    ]);
     expect(emulator.state.catalogueBuyerRequests).toMatchObject([{ memberId: 1, projectId: 3, subtypeId: null, notes: 'soon' }]);
   });
 

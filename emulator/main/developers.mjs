@@ -17,6 +17,9 @@ export function developersRoutes(routes) {
     ctx.requireMember(req);
     const count = Math.max(0, optionalIntOf(req.query.number, 'number') ?? 5);
     const featured = ctx.state.developers.filter((d) => d.featured !== null).sort((a, b) => a.featured - b.featured);
-    return listed(featured.slice(0, count).map((d) => developerJson(ctx.state, d, req.locale)), req.locale);
+    return listed(
+      featured.slice(0, count).map((d) => developerJson(ctx.state, d, req.locale)),
+      req.locale,
+    );
   });
 }

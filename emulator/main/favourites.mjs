@@ -38,7 +38,10 @@ function answer(success, texts) {
   return { body: { success, message: texts.en, message_ar: texts.ar, message_en: texts.en } };
 }
 
-const sameTarget = (/** @type {Member} */ member, /** @type {Target} */ { projectId, unitId }) => (/** @type {Favourite} */ f) => f.memberId === member.id && f.projectId === projectId && f.unitId === unitId;
+const sameTarget =
+  (/** @type {Member} */ member, /** @type {Target} */ { projectId, unitId }) =>
+  (/** @type {Favourite} */ f) =>
+    f.memberId === member.id && f.projectId === projectId && f.unitId === unitId;
 
 /** The member's favourite projects and units, and adding or removing one. */
 /** @param {import('../types.mjs').Routes} routes */
@@ -47,7 +50,17 @@ export function favouritesRoutes(routes) {
     const member = ctx.requireMember(req);
     const entries = ctx.state.favourites.filter((f) => f.memberId === member.id && f.projectId !== null);
     return listed(
-      entries.map((f) => ({ ...entryJson(f), project: projectJson(ctx.state, seeded(ctx.state.projects.find((p) => p.id === f.projectId), `project ${f.projectId}`), req.locale) })),
+      entries.map((f) => ({
+        ...entryJson(f),
+        project: projectJson(
+          ctx.state,
+          seeded(
+            ctx.state.projects.find((p) => p.id === f.projectId),
+            `project ${f.projectId}`,
+          ),
+          req.locale,
+        ),
+      })),
       req.locale,
     );
   });
@@ -56,7 +69,17 @@ export function favouritesRoutes(routes) {
     const member = ctx.requireMember(req);
     const entries = ctx.state.favourites.filter((f) => f.memberId === member.id && f.unitId !== null);
     return listed(
-      entries.map((f) => ({ ...entryJson(f), unit: unitJson(ctx.state, seeded(ctx.state.units.find((u) => u.id === f.unitId), `unit ${f.unitId}`), req.locale) })),
+      entries.map((f) => ({
+        ...entryJson(f),
+        unit: unitJson(
+          ctx.state,
+          seeded(
+            ctx.state.units.find((u) => u.id === f.unitId),
+            `unit ${f.unitId}`,
+          ),
+          req.locale,
+        ),
+      })),
       req.locale,
     );
   });

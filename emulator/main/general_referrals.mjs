@@ -153,7 +153,10 @@ export function generalReferralsRoutes(routes) {
     // A client the member referred before and who is still followed up cannot be referred again.
     const open = memberReferrals(ctx.state, member).find((r) => r.phone === referral.phone && r.statusId !== 7);
     if (open) {
-      const texts = { ar: 'هذا العميل مُرشّح من قبل وما زال قيد المتابعة', en: 'This client was already referred and is still being followed up' };
+      const texts = {
+        ar: 'هذا العميل مُرشّح من قبل وما زال قيد المتابعة',
+        en: 'This client was already referred and is still being followed up',
+      };
       throw refusedNested(200, texts, { status: textFor(texts, locale) });
     }
     const entry = {
@@ -170,6 +173,8 @@ export function generalReferralsRoutes(routes) {
       ...referral,
     };
     ctx.state.referrals.push(entry);
-    return answered(true, { ar: 'تم إرسال الترشيح بنجاح', en: 'Your referral was sent successfully' }, locale, { extra: { data: createdJson(entry) } });
+    return answered(true, { ar: 'تم إرسال الترشيح بنجاح', en: 'Your referral was sent successfully' }, locale, {
+      extra: { data: createdJson(entry) },
+    });
   });
 }

@@ -34,7 +34,10 @@ export function helpRoutes(routes) {
       if (problem) {
         throw new HaltWith({
           status: 422,
-          body: { success: false, message: { message_ar: fieldMessage(problem, labels[field], 'ar'), message_en: fieldMessage(problem, labels[field], 'en') } },
+          body: {
+            success: false,
+            message: { message_ar: fieldMessage(problem, labels[field], 'ar'), message_en: fieldMessage(problem, labels[field], 'en') },
+          },
         });
       }
     }
@@ -50,7 +53,11 @@ export function helpRoutes(routes) {
       locale: typed(body.locale),
       at: new Date().toISOString(),
     });
-    return answered(true, { ar: 'تم استلام شكواك وسنتواصل معك قريباً', en: 'We received your complaint and will contact you soon' }, req.locale);
+    return answered(
+      true,
+      { ar: 'تم استلام شكواك وسنتواصل معك قريباً', en: 'We received your complaint and will contact you soon' },
+      req.locale,
+    );
   });
 
   routes.post(`${base}/contactInfo`, (req, ctx) =>
@@ -71,7 +78,14 @@ export function helpRoutes(routes) {
     listed(
       [...ctx.state.helpContent.faqs]
         .sort((a, b) => a.order - b.order)
-        .map((faq) => ({ id: faq.id, title_en: faq.title.en, title_ar: faq.title.ar, content_en: faq.content.en, content_ar: faq.content.ar, order: faq.order })),
+        .map((faq) => ({
+          id: faq.id,
+          title_en: faq.title.en,
+          title_ar: faq.title.ar,
+          content_en: faq.content.en,
+          content_ar: faq.content.ar,
+          order: faq.order,
+        })),
       req.locale,
     ),
   );

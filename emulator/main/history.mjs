@@ -23,8 +23,12 @@ export function historyRoutes(routes) {
     const member = ctx.requireMember(req);
     const userId = idOf(bodyOf(req).user_id);
     if (userId === null) throw refused(422, { ar: 'رقم المستخدم غير صحيح', en: 'The user id is invalid' }, req.locale);
-    if (userId !== member.id) throw refused(403, { ar: 'غير مسموح لك بعرض هذه الطلبات', en: 'You may not view these requests' }, req.locale);
-    return listed(memberBuyerRequests(ctx.state, member).map((entry) => buyerRequestJson(ctx.state, entry, req.locale)), req.locale);
+    if (userId !== member.id)
+      throw refused(403, { ar: 'غير مسموح لك بعرض هذه الطلبات', en: 'You may not view these requests' }, req.locale);
+    return listed(
+      memberBuyerRequests(ctx.state, member).map((entry) => buyerRequestJson(ctx.state, entry, req.locale)),
+      req.locale,
+    );
   });
 
   routes.post(`${base}/clients/updatePayment`, (req, ctx) => {
@@ -41,7 +45,10 @@ export function historyRoutes(routes) {
     const collectionDate = collectionDateOf(referral);
     // The method may change until the end of the collection day.
     if (collectionDate !== null && collectionDate < dateFromToday(0)) {
-      throw refusedByLanguage(422, { ar: 'انتهى موعد تغيير طريقة التحصيل لهذا الترشيح', en: 'The collection method of this referral can no longer be changed' });
+      throw refusedByLanguage(422, {
+        ar: 'انتهى موعد تغيير طريقة التحصيل لهذا الترشيح',
+        en: 'The collection method of this referral can no longer be changed',
+      });
     }
     /** @type {number | null} */
     let bankAccountId = null;

@@ -14,7 +14,8 @@ const standings = {
 };
 
 // Six digits, different for every invitation.
-const codeFor = (/** @type {number} */ id, /** @type {number} */ memberId) => String(100_000 + ((id * 7_919 + memberId * 104_729) % 900_000));
+const codeFor = (/** @type {number} */ id, /** @type {number} */ memberId) =>
+  String(100_000 + ((id * 7_919 + memberId * 104_729) % 900_000));
 
 /** The one contact that an invitation names: `{"data": [{"receiver_name", "receiver_mobile"}]}`. */
 /** @param {HandlerRequest} req */
@@ -65,7 +66,11 @@ export function invitationsRoutes(routes) {
       body: contacts.map((entry) => {
         const mobile = normalisedMobile(entry.receiver_mobile);
         const joined = mobile !== null && memberWithMobile(ctx.state, mobile) !== null;
-        return { receiver_name: typed(entry.receiver_name), mobile: entry.receiver_mobile, ...(joined ? standings.joined : standings.invite) };
+        return {
+          receiver_name: typed(entry.receiver_name),
+          mobile: entry.receiver_mobile,
+          ...(joined ? standings.joined : standings.invite),
+        };
       }),
     };
   });

@@ -18,7 +18,11 @@ beforeEach(() => {
 });
 
 const post = (path, headers = {}) =>
-  fetch(`${emulator.mainOrigin}/api/v1.0${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', locale: 'en', ...headers }, body: '{}' });
+  fetch(`${emulator.mainOrigin}/api/v1.0${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', locale: 'en', ...headers },
+    body: '{}',
+  });
 
 describe('the member areas', () => {
   it.each([
@@ -49,7 +53,7 @@ describe('the member areas', () => {
     ['a seeded Egyptian IBAN', egyptianIban('0003', '0112', '1002004587311'), true],
     ['a foreign IBAN', 'GB82WEST12345698765432', true],
     ['one wrong check digit', 'GB82WEST12345698765433', false],
-    ['a bank\'s own number', '1000234567893456', false],
+    ["a bank's own number", '1000234567893456', false],
   ])('checks %s as an IBAN', (_case, text, valid) => {
     expect(isValidIban(text)).toBe(valid);
   });

@@ -64,18 +64,33 @@ export function paymentMethodOf(state, entry) {
   return state.members.find((m) => m.id === entry.memberId)?.paymentMethodId ?? 2;
 }
 
-const nameLabel = (/** @type {{ id: number, name: { ar: string, en: string } } | null} */ record) => (record ? { id: record.id, name_ar: record.name.ar, name_en: record.name.en } : null);
+const nameLabel = (/** @type {{ id: number, name: { ar: string, en: string } } | null} */ record) =>
+  record ? { id: record.id, name_ar: record.name.ar, name_en: record.name.en } : null;
 
 /** @param {State['referralStatuses'][number] | null} status */
 function statusJson(status) {
   if (!status) return null;
-  return { id: status.id, title_en: status.title.en, title_ar: status.title.ar, value_en: status.value.en, value_ar: status.value.ar, name: status.name };
+  return {
+    id: status.id,
+    title_en: status.title.en,
+    title_ar: status.title.ar,
+    value_en: status.value.en,
+    value_ar: status.value.ar,
+    name: status.name,
+  };
 }
 
 /** @param {State['budgets'][number] | null} budget */
 function budgetJson(budget) {
   if (!budget) return null;
-  return { id: budget.id, from: grouped(budget.fromAmount), to: grouped(budget.toAmount), from_amount: budget.fromAmount, to_amount: budget.toAmount, order: budget.order };
+  return {
+    id: budget.id,
+    from: grouped(budget.fromAmount),
+    to: grouped(budget.toAmount),
+    from_amount: budget.fromAmount,
+    to_amount: budget.toAmount,
+    order: budget.order,
+  };
 }
 
 /** @param {State['salesAgents'][number] | null} agent */

@@ -49,7 +49,8 @@ export function profileRoutes(routes) {
     const accountNumber = errors.iban ? null : accountNumberOf(typed(body.iban));
     if (!errors.iban && accountNumber === null) errors.iban = [fieldMessage('invalid', labels.iban, req.locale)];
     // A missing or malformed number has its error noted above; the second test narrows the type.
-    if (Object.keys(errors).length > 0 || accountNumber === null) throw refused(422, invalidData, req.locale, { error: 'validation_error', errors });
+    if (Object.keys(errors).length > 0 || accountNumber === null)
+      throw refused(422, invalidData, req.locale, { error: 'validation_error', errors });
 
     const accounts = ctx.state.bankAccounts;
     if (accounts.some((a) => a.memberId === member.id && a.accountNumber === accountNumber)) {
@@ -64,6 +65,8 @@ export function profileRoutes(routes) {
       isSaved: body.save === 1 || body.save === '1' || body.save === true ? 1 : 0,
     };
     accounts.push(account);
-    return answered(true, { ar: 'تمت إضافة الحساب البنكي', en: 'The bank account was added' }, req.locale, { extra: { data: bankAccountJson(account) } });
+    return answered(true, { ar: 'تمت إضافة الحساب البنكي', en: 'The bank account was added' }, req.locale, {
+      extra: { data: bankAccountJson(account) },
+    });
   });
 }

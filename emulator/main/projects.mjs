@@ -31,7 +31,10 @@ function ordered(state, projects, req) {
 function withKeyword(state, projects, req) {
   const keyword = textOf(req.query.keyword);
   return projects.filter((p) => {
-    const developer = seeded(state.developers.find((d) => d.id === p.developerId), `developer ${p.developerId}`);
+    const developer = seeded(
+      state.developers.find((d) => d.id === p.developerId),
+      `developer ${p.developerId}`,
+    );
     return matches(keyword, [p.title.en, p.title.ar, developer.name.en, developer.name.ar]);
   });
 }

@@ -7,6 +7,9 @@ import { listed } from './catalogue_query.mjs';
 export function unitTypesRoutes(routes) {
   routes.post('/api/v1.0/unitType', (req, ctx) => {
     ctx.requireMember(req);
-    return listed(ctx.state.unitSubtypes.map((s) => subtypeWithTypeJson(ctx.state, s)), req.locale);
+    return listed(
+      ctx.state.unitSubtypes.map((s) => subtypeWithTypeJson(ctx.state, s)),
+      req.locale,
+    );
   });
 }

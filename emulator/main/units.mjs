@@ -1,7 +1,20 @@
 // @ts-check
 import { textFor } from '../bilingual.mjs';
 import { seeded, unitJson } from './catalogue_json.mjs';
-import { bodyOf, intOf, invalid, listed, matches, notFound, optionalIntOf, page, pageOf, sortBy, textOf, what } from './catalogue_query.mjs';
+import {
+  bodyOf,
+  intOf,
+  invalid,
+  listed,
+  matches,
+  notFound,
+  optionalIntOf,
+  page,
+  pageOf,
+  sortBy,
+  textOf,
+  what,
+} from './catalogue_query.mjs';
 /**
  * @import { HandlerRequest, State, Unit } from '../types.mjs'
  * @import { UnitJson } from './catalogue_json.mjs'
@@ -38,7 +51,10 @@ function titleOf(state, unit) {
  * @param {Unit} unit
  */
 function projectOf(state, unit) {
-  return seeded(state.projects.find((p) => p.id === unit.projectId), `project ${unit.projectId}`);
+  return seeded(
+    state.projects.find((p) => p.id === unit.projectId),
+    `project ${unit.projectId}`,
+  );
 }
 
 /**
@@ -62,7 +78,10 @@ function rangeOf(body, fromKey, toKey) {
   const from = body[fromKey];
   const to = body[toKey];
   /** @type {[string, unknown][]} */
-  const sent = [[fromKey, from], [toKey, to]];
+  const sent = [
+    [fromKey, from],
+    [toKey, to],
+  ];
   for (const [key, value] of sent) {
     if (value !== undefined && value !== null && typeof value !== 'number') throw invalid(key);
   }
@@ -88,9 +107,13 @@ function roomsFilter(body) {
     if (!Array.isArray(numbers)) throw invalid('amenities');
     const key = roomKinds[String(id)];
     if (!key) throw invalid('amenities');
-    wanted.set(key, /** @type {unknown[]} */ (numbers).map((n) => intOf(n, 'amenities')));
+    wanted.set(
+      key,
+      /** @type {unknown[]} */ (numbers).map((n) => intOf(n, 'amenities')),
+    );
   }
-  return (unit) => [...wanted].every(([key, counts]) => counts.length === 0 || counts.some((n) => (n >= 5 ? unit[key] >= 5 : unit[key] === n)));
+  return (unit) =>
+    [...wanted].every(([key, counts]) => counts.length === 0 || counts.some((n) => (n >= 5 ? unit[key] >= 5 : unit[key] === n)));
 }
 
 /**
@@ -109,7 +132,10 @@ function dynamicFilter(state, body) {
   const within = (/** @type {number[]} */ ids, /** @type {number} */ id) => ids.length === 0 || ids.includes(id);
   return state.units.filter((unit) => {
     const project = projectOf(state, unit);
-    const subtype = seeded(state.unitSubtypes.find((s) => s.id === unit.subtypeId), `subtype ${unit.subtypeId}`);
+    const subtype = seeded(
+      state.unitSubtypes.find((s) => s.id === unit.subtypeId),
+      `subtype ${unit.subtypeId}`,
+    );
     return (
       within(projectIds, project.id) &&
       within(developerIds, project.developerId) &&
@@ -143,13 +169,23 @@ export function unitsRoutes(routes) {
   });
   routes.post(`${base}/premium/paginate`, (req, ctx) => {
     ctx.requireMember(req);
-    return listReply(ctx.state, ctx.state.units.filter((u) => u.premium), req, '/premium/paginate');
+    return listReply(
+      ctx.state,
+      ctx.state.units.filter((u) => u.premium),
+      req,
+      '/premium/paginate',
+    );
   });
   routes.post(`${base}/getUnitsByProjectId`, (req, ctx) => {
     ctx.requireMember(req);
     const projectId = intOf(bodyOf(req).project_id, 'project_id');
     if (!ctx.state.projects.some((p) => p.id === projectId)) throw notFound(what.project);
-    return listReply(ctx.state, ctx.state.units.filter((u) => u.projectId === projectId), req, '/getUnitsByProjectId');
+    return listReply(
+      ctx.state,
+      ctx.state.units.filter((u) => u.projectId === projectId),
+      req,
+      '/getUnitsByProjectId',
+    );
   });
   routes.post(`${base}/dynamicFilter`, (req, ctx) => {
     ctx.requireMember(req);

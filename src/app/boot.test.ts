@@ -43,10 +43,7 @@ function dependencies(events: string[], push: () => Promise<void>): BootDependen
     startCrashReporter: async () => void events.push('crash reporter'),
     setTransparentStatusBar: async () => void events.push('status bar'),
     lockPortrait: async () => void events.push('portrait'),
-    launchers: () => [
-      new Recorded('prefs', events, prefsLauncher),
-      new Recorded('lang', events),
-    ],
+    launchers: () => [new Recorded('prefs', events, prefsLauncher), new Recorded('lang', events)],
     initPush: async () => {
       events.push('push');
       await push();

@@ -56,8 +56,10 @@ export async function main(): Promise<void> {
     registerTestHook('router', router);
     registerTestHook('routes', routes);
     // The browser tests' own sheets may come without a name; they get one like every sheet.
-    registerTestHook('showRoundedSheet', (builder: OverlayBuilder<unknown>, options?: { label?: OverlayLabel; isScrollControlled?: boolean }) =>
-      showRoundedSheet(builder, { ...options, label: options?.label ?? (() => 'Test sheet') }),
+    registerTestHook(
+      'showRoundedSheet',
+      (builder: OverlayBuilder<unknown>, options?: { label?: OverlayLabel; isScrollControlled?: boolean }) =>
+        showRoundedSheet(builder, { ...options, label: options?.label ?? (() => 'Test sheet') }),
     );
     registerTestHook('showErrorMessage', showErrorMessage);
     registerTestHook('overlays', overlays);

@@ -63,7 +63,9 @@ export interface TestHooks {
   overlays: { getSnapshot(): readonly { readonly id: number; readonly closing: unknown }[] };
   showSignOutDialog(): Promise<void>;
   push: { deliverForeground(message: unknown): Promise<void>; readonly deletedTokens: number };
-  localNotifications: { readonly scheduled: readonly { readonly id: number; readonly title: string; readonly android?: { readonly channelId?: string } }[] };
+  localNotifications: {
+    readonly scheduled: readonly { readonly id: number; readonly title: string; readonly android?: { readonly channelId?: string } }[];
+  };
   NotificationEventBus: { readonly instanceForForeground: TestBus<TestForegroundEvent> };
   links: { open(url: string): void };
   biometrics: { setMode(mode: string): void; readonly prompts: readonly unknown[] };

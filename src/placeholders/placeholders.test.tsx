@@ -48,39 +48,148 @@ const cases: readonly (readonly [string, ComponentType, Case])[] = [
   ['AboutUsShimmer', AboutUsShimmer, { items: 10, firstItem: [['100%', '70px']], gap: '20px' }],
   ['AmbassadorsAgreementShimmer', AmbassadorsAgreementShimmer, { items: 10, firstItem: [['100%', '180px']], gap: '20px' }],
   ['AreaShimmer', AreaShimmer, { items: 10, firstItem: [['60px', '30px']], gap: '8px' }],
-  ['ContactUsShimmer', ContactUsShimmer, { items: 2, dividers: 1, firstItem: [['120px', '25px'], ['100px', '25px'], ['120px', '50px']] }],
-  ['DevelopersShimmer', DevelopersShimmer, { items: 20, firstItem: [['196px', '140px'], ['80px', '15px']], gap: '8px 20px' }],
+  [
+    'ContactUsShimmer',
+    ContactUsShimmer,
+    {
+      items: 2,
+      dividers: 1,
+      firstItem: [
+        ['120px', '25px'],
+        ['100px', '25px'],
+        ['120px', '50px'],
+      ],
+    },
+  ],
+  [
+    'DevelopersShimmer',
+    DevelopersShimmer,
+    {
+      items: 20,
+      firstItem: [
+        ['196px', '140px'],
+        ['80px', '15px'],
+      ],
+      gap: '8px 20px',
+    },
+  ],
   ['ExploreTabShimmer', ExploreTabShimmer, { items: 20, dividers: 10, firstItem: [['100px', '15px']], gap: '15px' }],
-  ['FaqsShimmer', FaqsShimmer, { items: 10, dividers: 9, firstItem: [['70vw', '20px'], ['20px', '20px']] }],
-  ['InviteShimmer', InviteShimmer, { items: 10, dividers: 9, firstItem: [['120px', '15px'], ['100px', '15px'], ['60px', '30px']] }],
-  ['MyHistoryReferralsShimmer', MyHistoryReferralsShimmer, {
-    items: 10,
-    dividers: 10,
-    firstItem: [['80px', '20px'], ['80px', '20px'], ['60px', '20px'], ['80px', '20px'], ['40px', '20px'], ['40px', '20px']],
-    gap: '20px',
-  }],
-  ['TFHistoryShimmer', TFHistoryShimmer, { items: 10, firstItem: [['50px', '50px'], ['200px', '15px'], ['150px', '10px']] }],
+  [
+    'FaqsShimmer',
+    FaqsShimmer,
+    {
+      items: 10,
+      dividers: 9,
+      firstItem: [
+        ['70vw', '20px'],
+        ['20px', '20px'],
+      ],
+    },
+  ],
+  [
+    'InviteShimmer',
+    InviteShimmer,
+    {
+      items: 10,
+      dividers: 9,
+      firstItem: [
+        ['120px', '15px'],
+        ['100px', '15px'],
+        ['60px', '30px'],
+      ],
+    },
+  ],
+  [
+    'MyHistoryReferralsShimmer',
+    MyHistoryReferralsShimmer,
+    {
+      items: 10,
+      dividers: 10,
+      firstItem: [
+        ['80px', '20px'],
+        ['80px', '20px'],
+        ['60px', '20px'],
+        ['80px', '20px'],
+        ['40px', '20px'],
+        ['40px', '20px'],
+      ],
+      gap: '20px',
+    },
+  ],
+  [
+    'TFHistoryShimmer',
+    TFHistoryShimmer,
+    {
+      items: 10,
+      firstItem: [
+        ['50px', '50px'],
+        ['200px', '15px'],
+        ['150px', '10px'],
+      ],
+    },
+  ],
   ['TFOffersShimmer', TFOffersShimmer, { items: 10, firstItem: [['160px', '160px']], gap: '16px 16px' }],
-  ['TFPartnersShimmer', TFPartnersShimmer, { items: 10, firstItem: [['50px', '50px'], ['200px', '15px'], ['150px', '10px']] }],
-  ['NotificationsShimmer', NotificationsShimmer, { items: 10, firstItem: [['70vw', '15px'], ['100%', '50px']], gap: '20px' }],
+  [
+    'TFPartnersShimmer',
+    TFPartnersShimmer,
+    {
+      items: 10,
+      firstItem: [
+        ['50px', '50px'],
+        ['200px', '15px'],
+        ['150px', '10px'],
+      ],
+    },
+  ],
+  [
+    'NotificationsShimmer',
+    NotificationsShimmer,
+    {
+      items: 10,
+      firstItem: [
+        ['70vw', '15px'],
+        ['100%', '50px'],
+      ],
+      gap: '20px',
+    },
+  ],
   ['PrivacyShimmer', PrivacyShimmer, { items: 10, firstItem: [['100%', '70px']], gap: '10px' }],
   ['ProjectDetailsShimmer', ProjectDetailsShimmer, { items: 0 }],
-  ['ProjectsShimmer', ProjectsShimmer, {
-    items: 10,
-    dividers: 10,
-    firstItem: [['100%', '120px'], ['200px', '15px'], ['80vw', '30px'], ['100px', '15px'], ['100px', '15px'], ['70px', '15px'], ['70px', '15px']],
-    gap: '20px',
-  }],
+  [
+    'ProjectsShimmer',
+    ProjectsShimmer,
+    {
+      items: 10,
+      dividers: 10,
+      firstItem: [
+        ['100%', '120px'],
+        ['200px', '15px'],
+        ['80vw', '30px'],
+        ['100px', '15px'],
+        ['100px', '15px'],
+        ['70px', '15px'],
+        ['70px', '15px'],
+      ],
+      gap: '20px',
+    },
+  ],
   ['SearchShimmer', SearchShimmer, { items: 10, firstItem: [['60px', '20px']] }],
   ['TermsShimmer', TermsShimmer, { items: 10, firstItem: [['100%', '120px']], gap: '10px' }],
-  ['UnitsShimmer', UnitsShimmer, { items: 10, firstItem: [['100%', '120px'], ['200px', '15px'], ['100px', '15px'], ...Array(6).fill(['auto', '15px'])] }],
+  [
+    'UnitsShimmer',
+    UnitsShimmer,
+    { items: 10, firstItem: [['100%', '120px'], ['200px', '15px'], ['100px', '15px'], ...Array(6).fill(['auto', '15px'])] },
+  ],
 ];
 
 describe('the loading placeholders', () => {
   it('are nineteen, each under its own name in a file named after it', () => {
     expect(new Set(cases.map(([name]) => name)).size).toBe(19);
     for (const [name] of cases) {
-      const file = name.replace(/^TF/, 'Tf').replace(/(?<!^)([A-Z])/g, '_$1').toLowerCase();
+      const file = name
+        .replace(/^TF/, 'Tf')
+        .replace(/(?<!^)([A-Z])/g, '_$1')
+        .toLowerCase();
       expect(readFileSync(join(import.meta.dirname, `${file}.tsx`), 'utf8')).toContain(`export function ${name}(`);
     }
   });
@@ -102,7 +211,13 @@ describe('the loading placeholders', () => {
   it('keeps ExploreTabShimmer a fixed column of two strips of ten, both scrolling sideways', () => {
     const { container } = render(<ExploreTabShimmer />);
     const strips = [...container.querySelectorAll<HTMLElement>('[data-shimmer-list]')];
-    expect(strips.map((strip) => [strip.style.flexDirection, strip.style.overflowX, strip.querySelectorAll(':scope > [data-shimmer-item]').length])).toEqual([
+    expect(
+      strips.map((strip) => [
+        strip.style.flexDirection,
+        strip.style.overflowX,
+        strip.querySelectorAll(':scope > [data-shimmer-item]').length,
+      ]),
+    ).toEqual([
       ['row', 'auto', 10],
       ['row', 'auto', 10],
     ]);
@@ -128,7 +243,11 @@ describe('the loading placeholders', () => {
     const { container } = render(<ProjectDetailsShimmer />);
     const column = container.querySelector<HTMLElement>('[data-name-column]');
     expect(column?.style.alignItems).toBe(alignment);
-    expect(bonesOf(column as HTMLElement).map(size)).toEqual([['160px', '15px'], ['20px', '20px'], ['90px', '15px']]);
+    expect(bonesOf(column as HTMLElement).map(size)).toEqual([
+      ['160px', '15px'],
+      ['20px', '20px'],
+      ['90px', '15px'],
+    ]);
     expect(container.querySelectorAll('[data-detail-tile]')).toHaveLength(4);
     await bootLanguage('ar');
   });
@@ -151,7 +270,8 @@ describe('the sweep', () => {
     const parsed = style.sheet as CSSStyleSheet;
     return [...parsed.cssRules];
   })();
-  const styleOf = (selector: string) => (sheet.find((rule) => rule instanceof CSSStyleRule && rule.selectorText === selector) as CSSStyleRule).style;
+  const styleOf = (selector: string) =>
+    (sheet.find((rule) => rule instanceof CSSStyleRule && rule.selectorText === selector) as CSSStyleRule).style;
 
   it('moves the band by a physical transform from left to right, once every 1,500 ms without end', () => {
     const sweep = styleOf('.shimmer__sweep');
@@ -170,8 +290,16 @@ describe('the sweep', () => {
   it('paints five stops in base, base, highlight, base, base at 0, 0.35, 0.5, 0.65 and 1 of a frame slanted from its top-left to the middle of its right side', () => {
     const sweep = styleOf('.shimmer__sweep');
     const image = sweep.getPropertyValue('background-image').replace(/\s+/g, ' ');
-    const stops = [...image.matchAll(/(#[0-9a-f]{6}) calc\(var\(--shimmer-start\) \+ ([\d.]+) \* var\(--shimmer-length\)\)/g)].map(([, colour, at]) => [colour, Number(at)]);
-    expect(stops).toEqual([['#e0e0e0', 0], ['#e0e0e0', 0.35], ['#f5f5f5', 0.5], ['#e0e0e0', 0.65], ['#e0e0e0', 1]]);
+    const stops = [...image.matchAll(/(#[0-9a-f]{6}) calc\(var\(--shimmer-start\) \+ ([\d.]+) \* var\(--shimmer-length\)\)/g)].map(
+      ([, colour, at]) => [colour, Number(at)],
+    );
+    expect(stops).toEqual([
+      ['#e0e0e0', 0],
+      ['#e0e0e0', 0.35],
+      ['#f5f5f5', 0.5],
+      ['#e0e0e0', 0.65],
+      ['#e0e0e0', 1],
+    ]);
     expect(image.startsWith('linear-gradient( var(--shimmer-slant),')).toBe(true);
     // The direction from the top-left corner (0, 0) to the middle of the right side (width, height / 2).
     expect(sweep.getPropertyValue('--shimmer-slant').replace(/\s/g, '')).toBe('atan2(100cqw,-50cqh)');
@@ -180,7 +308,9 @@ describe('the sweep', () => {
   });
 
   it('stops for members who ask for less motion, as the rest of the app does', () => {
-    const reduced = sheet.find((rule): rule is CSSMediaRule => rule instanceof CSSMediaRule && rule.conditionText.includes('prefers-reduced-motion: reduce'));
+    const reduced = sheet.find(
+      (rule): rule is CSSMediaRule => rule instanceof CSSMediaRule && rule.conditionText.includes('prefers-reduced-motion: reduce'),
+    );
     expect(reduced?.cssRules[0]?.cssText).toBe('.shimmer__sweep { animation: none; }');
   });
 });

@@ -53,7 +53,17 @@ export function Bone({ width = '100%', height, radius = 6, style }: BoneProps) {
 }
 
 /** A line across or along its parent, `thickness` thick, with `indent` clear at both ends. */
-export function ShimmerDivider({ thickness = 1, indent = 0, vertical = false, style }: { thickness?: number; indent?: number; vertical?: boolean; style?: CSSProperties }) {
+export function ShimmerDivider({
+  thickness = 1,
+  indent = 0,
+  vertical = false,
+  style,
+}: {
+  thickness?: number;
+  indent?: number;
+  vertical?: boolean;
+  style?: CSSProperties;
+}) {
   const shape: CSSProperties = vertical
     ? { width: thickness, alignSelf: 'stretch', marginTop: indent, marginBottom: indent }
     : { height: thickness, marginLeft: indent, marginRight: indent };

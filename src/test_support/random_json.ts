@@ -22,7 +22,26 @@ function pick<T>(random: Random, items: readonly T[]): T {
 
 // Texts a service might send, and a few that catch careless conversions. None holds the
 // word "undefined", so that a record text holding it can only come from a slip.
-const texts = ['', ' ', 'a', 'Project', 'project', 'EMAIL', 'support_email', '5', '2.5', '-1', 'true', 'null', '2024-01-31', 'الكل', 'شقة ٣ غرف', '{}', '[]', '  x  '];
+const texts = [
+  '',
+  ' ',
+  'a',
+  'Project',
+  'project',
+  'EMAIL',
+  'support_email',
+  '5',
+  '2.5',
+  '-1',
+  'true',
+  'null',
+  '2024-01-31',
+  'الكل',
+  'شقة ٣ غرف',
+  '{}',
+  '[]',
+  '  x  ',
+];
 const numbers = [0, -0, 1, 2, 3, -1, 7, 42, 1500, 2.5, -3.75, 1e21, Number.MAX_SAFE_INTEGER];
 const keyPool = ['id', 'name', 'data', 'type', 'value', 'x', 'message', 'success', ''];
 

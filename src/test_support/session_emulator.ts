@@ -57,7 +57,10 @@ export interface SessionStack {
 /** `AuthService` over the emulator as the app builds it, with the emulator's TF service account. */
 export function authServiceOver(
   emulator: SessionEmulator,
-  { storage = new MemorySecureStorage(), messaging = new FakePushMessaging() }: { storage?: MemorySecureStorage; messaging?: PushMessaging } = {},
+  {
+    storage = new MemorySecureStorage(),
+    messaging = new FakePushMessaging(),
+  }: { storage?: MemorySecureStorage; messaging?: PushMessaging } = {},
 ): SessionStack {
   const client = new NHttpClient(createMainHttpClient(`${emulator.mainOrigin}${mainPath('')}`), storage);
   const tfClient = new TfHttpClient(createServiceHttpClient(`${emulator.familyOrigin}/api`), storage);

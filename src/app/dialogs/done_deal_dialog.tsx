@@ -61,16 +61,19 @@ export function historyTabOf(notification: OpenHistoryNotification): number {
  * through the navigator of the page that opened it.
  */
 export function showDoneDealDialog(notification: OpenHistoryNotification, store: Store, navigator: AppNavigator): Promise<void | null> {
-  return showAppDialog<void>(({ close }) => (
-    <DoneDealDialog
-      notification={notification}
-      languageCode={AppLang.current.languageCode}
-      onButton={() => {
-        invalidate(store, rewardsBalance);
-        close();
-        store.get(myTavroHistoryProvider).changeHistoryTabIndex(historyTabOf(notification));
-        if (!navigator.isTop('MyTavroHistoryRoute')) void navigator.push(new MyTavroHistoryRoute(false));
-      }}
-    />
-  ), { label: () => doneDealTitle(notification, AppLang.current.languageCode) });
+  return showAppDialog<void>(
+    ({ close }) => (
+      <DoneDealDialog
+        notification={notification}
+        languageCode={AppLang.current.languageCode}
+        onButton={() => {
+          invalidate(store, rewardsBalance);
+          close();
+          store.get(myTavroHistoryProvider).changeHistoryTabIndex(historyTabOf(notification));
+          if (!navigator.isTop('MyTavroHistoryRoute')) void navigator.push(new MyTavroHistoryRoute(false));
+        }}
+      />
+    ),
+    { label: () => doneDealTitle(notification, AppLang.current.languageCode) },
+  );
 }

@@ -8,7 +8,9 @@ import { NewVersionDialog } from './new_version_dialog';
 const reported = vi.hoisted(() => [] as unknown[]);
 vi.mock('../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async (error: unknown) => void reported.push(error)) }));
 const shownErrors = vi.hoisted(() => [] as string[]);
-vi.mock('../helpers/overlays/result_messages', () => ({ showErrorMessage: vi.fn(async (message: string) => void shownErrors.push(message)) }));
+vi.mock('../helpers/overlays/result_messages', () => ({
+  showErrorMessage: vi.fn(async (message: string) => void shownErrors.push(message)),
+}));
 
 beforeAll(() => bootLanguage('en'));
 afterEach(cleanup);

@@ -16,7 +16,11 @@ const names = () => router.stack.map((entry) => entry.route.name);
 
 describe('popUntillRoot', () => {
   it('empties a stack without the main page, and a replace then leaves the main page alone', () => {
-    stackOf(new routes.SplashRoute(), new routes.EnterPhoneToLoginRoute(), new routes.EnterPasswordRoute(new UserCredential('+20', '1012345678'), () => undefined));
+    stackOf(
+      new routes.SplashRoute(),
+      new routes.EnterPhoneToLoginRoute(),
+      new routes.EnterPasswordRoute(new UserCredential('+20', '1012345678'), () => undefined),
+    );
     popUntillRoot();
     expect(names()).toEqual([]);
     void router.replace(new routes.HomeRoute());

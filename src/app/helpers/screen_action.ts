@@ -104,7 +104,10 @@ export interface ScreenActionOptions {
  * is set then, though a failure is still told: the message sheet outlives pages), and one
  * rule for failures. The action itself only does the work: it throws what went wrong.
  */
-export function useScreenAction<A extends readonly unknown[]>(action: (...args: A) => unknown, { lock }: ScreenActionOptions = {}): ScreenAction<A> {
+export function useScreenAction<A extends readonly unknown[]>(
+  action: (...args: A) => unknown,
+  { lock }: ScreenActionOptions = {},
+): ScreenAction<A> {
   const own = useActionLock();
   const latest = useRef(action);
   useEffect(() => {

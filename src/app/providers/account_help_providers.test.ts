@@ -30,7 +30,10 @@ function countingHelp() {
     getAmbassadorsAgreement: async () => (fetches.agreement++, []),
   } as unknown as HelpLegalService;
   const help = {
-    getAboutUs: async (locale: string) => (fetches.aboutUs.push(locale), LegalData.fromMap({ id: 1, content_en: 'about', content_ar: 'عن' })),
+    getAboutUs: async (locale: string) => (
+      fetches.aboutUs.push(locale),
+      LegalData.fromMap({ id: 1, content_en: 'about', content_ar: 'عن' })
+    ),
     getFAQs: async () => (fetches.faqs++, []),
   } as unknown as HelpServices;
   const store = createStore();
@@ -95,7 +98,9 @@ describe('isLoggedInProvider', () => {
 describe('biomertricsStatusProvider', () => {
   it('asks again after an invalidation, following a credential that appears and goes', async () => {
     const { store, held } = session();
-    overrideWithValue(biometricServiceProvider, new BiometricService(new FakeBiometrics('strong'), store.get(authServiceProvider))).applyTo(store);
+    overrideWithValue(biometricServiceProvider, new BiometricService(new FakeBiometrics('strong'), store.get(authServiceProvider))).applyTo(
+      store,
+    );
     expect(await store.get(biomertricsStatusProvider)).toBe(false);
 
     held.credential = true;

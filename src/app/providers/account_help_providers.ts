@@ -14,7 +14,9 @@ export const privacyPolicyProvider = resettableAtom((get) => get(helpLegalServic
 export const ambassadorsAgreementProvider = resettableAtom((get) => get(helpLegalServiceProvider).getAmbassadorsAgreement());
 
 /** Dropped when no page shows it, so that every visit fetches the text again. */
-export const aboutUsContentProvider = resettableAtom(async (get) => get(helpServiceProvider).getAboutUs(AppLang.name), { autoDispose: true });
+export const aboutUsContentProvider = resettableAtom(async (get) => get(helpServiceProvider).getAboutUs(AppLang.name), {
+  autoDispose: true,
+});
 
 /** Dropped when no page shows it, so that every visit fetches the questions again. */
 export const fAQsProvider = resettableAtom((get) => get(helpServiceProvider).getFAQs(), { autoDispose: true });

@@ -20,7 +20,15 @@ function answeredByTest() {
   return { provider, answers };
 }
 
-function Shown({ provider, options, onRetry }: { provider: Parameters<typeof useAsyncValue<Promise<string>>>[0]; options?: AsyncReadOptions; onRetry?: () => void }) {
+function Shown({
+  provider,
+  options,
+  onRetry,
+}: {
+  provider: Parameters<typeof useAsyncValue<Promise<string>>>[0];
+  options?: AsyncReadOptions;
+  onRetry?: () => void;
+}) {
   const value = useAsyncValue(provider, options);
   return (
     <AsyncView value={value} loading={<p>placeholder</p>} onRetry={onRetry}>
@@ -60,7 +68,11 @@ describe('useAsyncValue with AsyncView', () => {
   });
 
   it('draws nothing while loading when the screen asks for no placeholder, and the spinner when it names none', () => {
-    const { container, rerender } = render(<AsyncView value={{ state: 'loading' }} loading={null}>{() => 'data'}</AsyncView>);
+    const { container, rerender } = render(
+      <AsyncView value={{ state: 'loading' }} loading={null}>
+        {() => 'data'}
+      </AsyncView>,
+    );
     expect(container.innerHTML).toBe('');
     rerender(<AsyncView value={{ state: 'loading' }}>{() => 'data'}</AsyncView>);
     expect(screen.getByRole('progressbar')).toBeTruthy();

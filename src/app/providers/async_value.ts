@@ -8,9 +8,7 @@ import type { PagedState } from './pagination/paged_notifier';
  * from a fault (see `failureText`).
  */
 export type AsyncValue<T> =
-  | { readonly state: 'loading' }
-  | { readonly state: 'data'; readonly data: T }
-  | { readonly state: 'error'; readonly error: unknown };
+  { readonly state: 'loading' } | { readonly state: 'data'; readonly data: T } | { readonly state: 'error'; readonly error: unknown };
 
 export const asyncLoading: AsyncValue<never> = { state: 'loading' };
 

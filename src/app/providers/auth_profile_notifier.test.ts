@@ -81,16 +81,19 @@ describe('AuthProfileNotifier.getProfile', () => {
     ['a cut body', { path: profilePath, body: '{"id":1,"na', headers: { 'Content-Type': 'application/json' } }],
     ['an HTML page', { path: profilePath, status: 502, body: page, headers: { 'Content-Type': 'text/html' } }],
     ['a dropped connection', { path: profilePath, drop: true }],
-  ])('after a sign-in, a load that fails for %s keeps the session with the record the sign-in stored, and never throws', async (_case, fault) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    main.emulator.fail({ ...fault, times: 1 });
-    const storage = signedIn();
-    const { notifier } = await notifierOver(storage);
-    expect(notifier.user?.id).toBe(1);
-    expect(notifier.isLoggedIn).toBe(true);
-    expect(await storage.read(tokenKey)).toBe(memberToken(main.emulator));
-    await expect(notifier.getProfile()).resolves.toBeUndefined();
-  });
+  ])(
+    'after a sign-in, a load that fails for %s keeps the session with the record the sign-in stored, and never throws',
+    async (_case, fault) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      main.emulator.fail({ ...fault, times: 1 });
+      const storage = signedIn();
+      const { notifier } = await notifierOver(storage);
+      expect(notifier.user?.id).toBe(1);
+      expect(notifier.isLoggedIn).toBe(true);
+      expect(await storage.read(tokenKey)).toBe(memberToken(main.emulator));
+      await expect(notifier.getProfile()).resolves.toBeUndefined();
+    },
+  );
 
   it.each<[string, FaultRule | null, MemorySecureStorage | null, ProfileLoad['kind']]>([
     ['a loaded member', null, null, 'loaded'],
@@ -124,7 +127,7 @@ describe('AuthProfileNotifier.getProfile', () => {
 });
 
 describe('AuthProfileNotifier.deleteAccount', () => {
-  it('shows the service\'s refusal until it is closed, then yields false with the session kept', async () => {
+  it("shows the service's refusal until it is closed, then yields false with the session kept", async () => {
     const storage = signedIn();
     const { notifier, told } = await notifierOver(storage);
     const before = told.count;

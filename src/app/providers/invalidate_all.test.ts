@@ -65,7 +65,11 @@ type Store = ReturnType<typeof createStore>;
 
 /** The app's store, over the emulator, with the device's storage, preferences and push in memory. */
 async function appStore(): Promise<Store> {
-  Object.assign(emulated, { main: emulator().mainOrigin, family: emulator().familyOrigin, account: { ...emulator().state.tfAccess.account } });
+  Object.assign(emulated, {
+    main: emulator().mainOrigin,
+    family: emulator().familyOrigin,
+    account: { ...emulator().state.tfAccess.account },
+  });
   const store = createStore();
   const prefs = await SharedPreferences.open(new MemoryPreferencesBackend({ isFirstTimeOpen: 'false' }));
   for (const override of [
@@ -87,7 +91,9 @@ async function signIn(store: Store, member: (typeof members)[keyof typeof member
 /** What the member-bound providers show, each read as a screen would read it. */
 async function shown(store: Store) {
   const favourites = store.get(favoriteProvider);
-  await vi.waitFor(() => expect(main.emulator.requests.filter((r) => r.path.startsWith(mainPath('/favourites/'))).length).toBeGreaterThanOrEqual(2));
+  await vi.waitFor(() =>
+    expect(main.emulator.requests.filter((r) => r.path.startsWith(mainPath('/favourites/'))).length).toBeGreaterThanOrEqual(2),
+  );
   await vi.waitFor(() => expect(favourites.isLoading).toBe(false));
   const referrals = store.get(allReferralsPaginated);
   await referrals.load(1, 12);
@@ -111,8 +117,12 @@ function recordsOf(memberId: number) {
   const mine = (list: string) => state[list]?.filter((entry) => entry.memberId === memberId) ?? [];
   return {
     balance: mine('ewallets')[0]?.['rewardValue'] ?? null,
-    favouriteUnits: mine('favourites').filter((f) => f['unitId'] !== null).map((f) => f['unitId']),
-    favouriteProjects: mine('favourites').filter((f) => f['projectId'] !== null).map((f) => f['projectId']),
+    favouriteUnits: mine('favourites')
+      .filter((f) => f['unitId'] !== null)
+      .map((f) => f['unitId']),
+    favouriteProjects: mine('favourites')
+      .filter((f) => f['projectId'] !== null)
+      .map((f) => f['projectId']),
     vouchers: mine('tfVouchers').length,
     referralIds: [...mine('referrals'), ...mine('catalogueReferrals')].map((r) => r['id']),
     buyerRequestIds: [...mine('buyerRequests'), ...mine('catalogueBuyerRequests')].map((r) => r['id']),
@@ -162,7 +172,7 @@ describe('invalidateAll', () => {
     expect(store.get(myTavroHistoryProvider).tabIndex).toBe(0);
   });
 
-  it('gives a new profile state with no member, and a new app bus that the old one\'s listeners do not hear', async () => {
+  it("gives a new profile state with no member, and a new app bus that the old one's listeners do not hear", async () => {
     const store = await appStore();
     await signIn(store, members.mohamed);
     const profile = store.get(authProfileProvider);

@@ -143,7 +143,13 @@ describe('a page that fails', () => {
       if (broken) throw new Error('cannot draw');
       return <p>drawn</p>;
     }
-    const FragileRoute = new RouteList().add({ name: 'FragileRoute', page: lazyPage(() => Promise.resolve({ Fragile }), (m) => m.Fragile) });
+    const FragileRoute = new RouteList().add({
+      name: 'FragileRoute',
+      page: lazyPage(
+        () => Promise.resolve({ Fragile }),
+        (m) => m.Fragile,
+      ),
+    });
     await FragileRoute.preload();
     const navigator = new AppNavigator(new BelowRoute());
     render(<NavigatorView navigator={navigator} />);
@@ -170,7 +176,10 @@ describe('fetching ahead', () => {
     const list = new RouteList();
     const FirstRoute = list.add({
       name: 'FirstRoute',
-      page: lazyPage(() => Promise.resolve({ First: () => <p>first</p> }), (m) => m.First),
+      page: lazyPage(
+        () => Promise.resolve({ First: () => <p>first</p> }),
+        (m) => m.First,
+      ),
       reachable: () => [NextRoute],
     });
     return { FirstRoute, NextRoute, next };
@@ -208,7 +217,10 @@ describe('fetching ahead', () => {
     const second = controlledCode();
     const HubRoute = new RouteList().add({
       name: 'HubRoute',
-      page: lazyPage(() => Promise.resolve({ Hub: () => <p>hub</p> }), (m) => m.Hub),
+      page: lazyPage(
+        () => Promise.resolve({ Hub: () => <p>hub</p> }),
+        (m) => m.Hub,
+      ),
       reachable: () => [greetingRoute(first.code), greetingRoute(second.code)],
     });
     render(<NavigatorView navigator={new AppNavigator(new HubRoute())} />);

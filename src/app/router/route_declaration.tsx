@@ -138,7 +138,10 @@ function declare<Params extends unknown[], Args, P extends object>(spec: Spec<Pa
 /** Arguments that print as "<className>{field: value, …}", each field by its printer. */
 function printable<A extends object>(className: string, fields: A, print: { readonly [K in keyof A]?: ArgPrinter } = {}): A {
   const printers = new Map<string, ArgPrinter>(Object.entries(print as Readonly<Record<string, ArgPrinter>>));
-  const text = () => `${className}{${Object.entries(fields).map(([field, value]) => `${field}: ${(printers.get(field) ?? textForm)(value)}`).join(', ')}}`;
+  const text = () =>
+    `${className}{${Object.entries(fields)
+      .map(([field, value]) => `${field}: ${(printers.get(field) ?? textForm)(value)}`)
+      .join(', ')}}`;
   return Object.freeze(Object.defineProperty({ ...fields }, 'toString', { value: text, enumerable: false }));
 }
 
@@ -156,7 +159,9 @@ export class RouteList {
   }
 
   add(entry: PlainRouteEntry): RouteClass<[], null>;
-  add<Params extends unknown[], Args extends object, P extends object>(entry: RouteWithArgsEntry<Params, Args, P>): RouteClass<Params, Args>;
+  add<Params extends unknown[], Args extends object, P extends object>(
+    entry: RouteWithArgsEntry<Params, Args, P>,
+  ): RouteClass<Params, Args>;
   add(entry: PlainRouteEntry | RouteWithArgsEntry<unknown[], object, object>): RouteDeclaration {
     const { name, reachable = noneReachable } = entry;
     const path = entry.path === undefined ? kebabPath(name) : entry.path;
@@ -176,7 +181,16 @@ export class RouteList {
                 throw new RouteBuildError(name, 'arguments');
               }),
           })
-        : declare({ name, path, reachable, page: entry.page, props: () => ({}), makeArgs: () => null, pathParams: () => ({}), fromPath: (_path, make) => make() });
+        : declare({
+            name,
+            path,
+            reachable,
+            page: entry.page,
+            props: () => ({}),
+            makeArgs: () => null,
+            pathParams: () => ({}),
+            fromPath: (_path, make) => make(),
+          });
     this._routes.push(route);
     return route;
   }

@@ -30,13 +30,19 @@ export const SplashRoute = appRoutes.add({
 
 export const ChangePasswordRoute = appRoutes.add({
   name: 'ChangePasswordRoute',
-  page: lazyPage(() => import('../views/pages/settings/change_password_page'), (m) => m.ChangePasswordPage),
+  page: lazyPage(
+    () => import('../views/pages/settings/change_password_page'),
+    (m) => m.ChangePasswordPage,
+  ),
 });
 
 export const OTPForResetPasswordRoute = appRoutes.add({
   name: 'OTPForResetPasswordRoute',
   args: (countyCode: string, phoneNumber: string, showChangeNumber: boolean) => ({ key: noKey, countyCode, phoneNumber, showChangeNumber }),
-  page: lazyPage(() => import('../views/pages/auth/otp_for_reset_password_page'), (m) => m.OTPForResetPasswordPage),
+  page: lazyPage(
+    () => import('../views/pages/auth/otp_for_reset_password_page'),
+    (m) => m.OTPForResetPasswordPage,
+  ),
   props: (a) => ({ countyCode: a.countyCode, phoneNumber: a.phoneNumber, showChangeNumber: a.showChangeNumber }),
 });
 
@@ -51,14 +57,20 @@ export const EnterPasswordRoute = appRoutes.add({
   }),
   // The credential holds the password: it never prints.
   print: { cred: opaque('UserCredential'), onAuthSuccess: opaque('Function') },
-  page: lazyPage(() => import('../views/pages/auth/enter_password_page'), (m) => m.EnterPasswordPage),
+  page: lazyPage(
+    () => import('../views/pages/auth/enter_password_page'),
+    (m) => m.EnterPasswordPage,
+  ),
   props: (a) => ({ cred: a.cred, onAuthSuccess: a.onAuthSuccess, canSignOut: a.canSignOut }),
   reachable: (): Reachable => [HomeRoute, OTPForResetPasswordRoute],
 });
 
 export const EnterPhoneToLoginRoute = appRoutes.add({
   name: 'EnterPhoneToLoginRoute',
-  page: lazyPage(() => import('../views/pages/auth/enter_phone_to_login_page'), (m) => m.EnterPhoneToLoginPage),
+  page: lazyPage(
+    () => import('../views/pages/auth/enter_phone_to_login_page'),
+    (m) => m.EnterPhoneToLoginPage,
+  ),
   reachable: (): Reachable => [EnterPasswordRoute, OTPForSignUpRoute, YouHaveToBeInvitedRoute, OTPForResetPasswordRoute],
 });
 
@@ -66,7 +78,10 @@ export const CompleteProfileRoute = appRoutes.add({
   name: 'CompleteProfileRoute',
   args: (countryCode: string, otp: string, password: string, phone: string) => ({ key: noKey, otp, phone, countryCode, password }),
   print: { otp: secret, password: secret },
-  page: lazyPage(() => import('../views/pages/auth/complete_profile_page'), (m) => m.CompleteProfilePage),
+  page: lazyPage(
+    () => import('../views/pages/auth/complete_profile_page'),
+    (m) => m.CompleteProfilePage,
+  ),
   props: (a) => ({ otp: a.otp, phone: a.phone, countryCode: a.countryCode, password: a.password }),
 });
 
@@ -74,7 +89,10 @@ export const EnterInvitationCodeRoute = appRoutes.add({
   name: 'EnterInvitationCodeRoute',
   args: (countryCode: string, otp: string, phone: string) => ({ key: noKey, otp, countryCode, phone }),
   print: { otp: secret },
-  page: lazyPage(() => import('../views/pages/auth/enter_invitation_code_page'), (m) => m.EnterInvitationCodePage),
+  page: lazyPage(
+    () => import('../views/pages/auth/enter_invitation_code_page'),
+    (m) => m.EnterInvitationCodePage,
+  ),
   props: (a) => ({ otp: a.otp, countryCode: a.countryCode, phone: a.phone }),
 });
 
@@ -82,29 +100,44 @@ export const EnterNewPasswordRoute = appRoutes.add({
   name: 'EnterNewPasswordRoute',
   args: (countryCode: string, otp: string, phone: string) => ({ key: noKey, otp, phone, countryCode }),
   print: { otp: secret },
-  page: lazyPage(() => import('../views/pages/auth/enter_new_password_page'), (m) => m.EnterNewPasswordPage),
+  page: lazyPage(
+    () => import('../views/pages/auth/enter_new_password_page'),
+    (m) => m.EnterNewPasswordPage,
+  ),
   props: (a) => ({ otp: a.otp, phone: a.phone, countryCode: a.countryCode }),
 });
 
 export const YouHaveToBeInvitedRoute = appRoutes.add({
   name: 'YouHaveToBeInvitedRoute',
-  page: lazyPage(() => import('../views/pages/auth/you_have_to_be_invited_page'), (m) => m.YouHaveToBeInvitedPage),
+  page: lazyPage(
+    () => import('../views/pages/auth/you_have_to_be_invited_page'),
+    (m) => m.YouHaveToBeInvitedPage,
+  ),
 });
 
 export const CreateVoucherRoute = appRoutes.add({
   name: 'CreateVoucherRoute',
-  page: lazyPage(() => import('../views/pages/create_voucher/create_voucher_page'), (m) => m.CreateVoucherPage),
+  page: lazyPage(
+    () => import('../views/pages/create_voucher/create_voucher_page'),
+    (m) => m.CreateVoucherPage,
+  ),
 });
 
 export const DevelopersRoute = appRoutes.add({
   name: 'DevelopersRoute',
-  page: lazyPage(() => import('../views/pages/developers/developers_page'), (m) => m.DevelopersPage),
+  page: lazyPage(
+    () => import('../views/pages/developers/developers_page'),
+    (m) => m.DevelopersPage,
+  ),
 });
 
 export const UnitsByProjectIdRoute = appRoutes.add({
   name: 'UnitsByProjectIdRoute',
   args: (id: number) => ({ key: noKey, id }),
-  page: lazyPage(() => import('../views/pages/projects/units_by_project_id_page'), (m) => m.UnitsByProjectIdPage),
+  page: lazyPage(
+    () => import('../views/pages/projects/units_by_project_id_page'),
+    (m) => m.UnitsByProjectIdPage,
+  ),
   props: (a) => ({ id: a.id }),
   fromPath: (path, make) => make(path.int('id')),
 });
@@ -115,7 +148,10 @@ export const OfferDetailsRoute = appRoutes.add({
   args: (id: string, offer: OfferModel | null = null) => ({ offer, id, key: noKey }),
   print: { offer: opaque('OfferModel') },
   pathParams: (a) => ({ id: a.id }),
-  page: lazyPage(() => import('../views/pages/offer_details/offer_details_page'), (m) => m.OfferDetailsPage),
+  page: lazyPage(
+    () => import('../views/pages/offer_details/offer_details_page'),
+    (m) => m.OfferDetailsPage,
+  ),
   props: (a) => ({ offer: a.offer, id: a.id }),
   fromPath: (path, make) => make(path.text('id')),
 });
@@ -132,7 +168,10 @@ export const UnitDetailsRoute = appRoutes.add({
   }),
   print: { afterSuccessFromFavPage: opaque('Function'), unit: opaque('UnitModel') },
   pathParams: (a) => ({ id: a.unitId }),
-  page: lazyPage(() => import('../views/pages/unit_details/unit_details_page'), (m) => m.UnitDetailsPage),
+  page: lazyPage(
+    () => import('../views/pages/unit_details/unit_details_page'),
+    (m) => m.UnitDetailsPage,
+  ),
   props: (a) => ({ unitId: a.unitId, unit: a.unit }),
   fromPath: (path, make) => make(path.int('id')),
 });
@@ -140,142 +179,220 @@ export const UnitDetailsRoute = appRoutes.add({
 export const ListDeveloperProjectsRoute = appRoutes.add({
   name: 'ListDeveloperProjectsRoute',
   args: (developerId: number) => ({ key: noKey, developerId }),
-  page: lazyPage(() => import('../views/pages/developers/list_developer_projects_page'), (m) => m.ListDeveloperProjectsPage),
+  page: lazyPage(
+    () => import('../views/pages/developers/list_developer_projects_page'),
+    (m) => m.ListDeveloperProjectsPage,
+  ),
   props: (a) => ({ developerId: a.developerId }),
 });
 
 export const ProjectsRoute = appRoutes.add({
   name: 'ProjectsRoute',
-  page: lazyPage(() => import('../views/pages/projects/projects_page'), (m) => m.ProjectsPage),
+  page: lazyPage(
+    () => import('../views/pages/projects/projects_page'),
+    (m) => m.ProjectsPage,
+  ),
 });
 
 export const TrendingUnitsPaginatedRoute = appRoutes.add({
   name: 'TrendingUnitsPaginatedRoute',
-  page: lazyPage(() => import('../views/pages/projects/trending_units_paginated_page'), (m) => m.TrendingUnitsPaginatedPage),
+  page: lazyPage(
+    () => import('../views/pages/projects/trending_units_paginated_page'),
+    (m) => m.TrendingUnitsPaginatedPage,
+  ),
 });
 
 export const HelpRoute = appRoutes.add({
   name: 'HelpRoute',
-  page: lazyPage(() => import('../views/pages/home/tabs/more/help/help_page'), (m) => m.HelpPage),
+  page: lazyPage(
+    () => import('../views/pages/home/tabs/more/help/help_page'),
+    (m) => m.HelpPage,
+  ),
 });
 
 export const AboutUsRoute = appRoutes.add({
   name: 'AboutUsRoute',
-  page: lazyPage(() => import('../views/pages/home/tabs/more/help/about_us_page'), (m) => m.AboutUsPage),
+  page: lazyPage(
+    () => import('../views/pages/home/tabs/more/help/about_us_page'),
+    (m) => m.AboutUsPage,
+  ),
 });
 
 export const ComplaintsRoute = appRoutes.add({
   name: 'ComplaintsRoute',
-  page: lazyPage(() => import('../views/pages/home/tabs/more/help/complaints_page'), (m) => m.ComplaintsPage),
+  page: lazyPage(
+    () => import('../views/pages/home/tabs/more/help/complaints_page'),
+    (m) => m.ComplaintsPage,
+  ),
 });
 
 export const ContactUsRoute = appRoutes.add({
   name: 'ContactUsRoute',
-  page: lazyPage(() => import('../views/pages/home/tabs/more/help/contact_us_page'), (m) => m.ContactUsPage),
+  page: lazyPage(
+    () => import('../views/pages/home/tabs/more/help/contact_us_page'),
+    (m) => m.ContactUsPage,
+  ),
 });
 
 export const FAQsRoute = appRoutes.add({
   name: 'FAQsRoute',
-  page: lazyPage(() => import('../views/pages/home/tabs/more/help/faqs_page'), (m) => m.FAQsPage),
+  page: lazyPage(
+    () => import('../views/pages/home/tabs/more/help/faqs_page'),
+    (m) => m.FAQsPage,
+  ),
 });
 
 export const AmbassadorsAgreementRoute = appRoutes.add({
   name: 'AmbassadorsAgreementRoute',
-  page: lazyPage(() => import('../views/pages/terms_conditions/ambassadors_agreement_page'), (m) => m.AmbassadorsAgreementPage),
+  page: lazyPage(
+    () => import('../views/pages/terms_conditions/ambassadors_agreement_page'),
+    (m) => m.AmbassadorsAgreementPage,
+  ),
 });
 
 export const LegalRoute = appRoutes.add({
   name: 'LegalRoute',
-  page: lazyPage(() => import('../views/pages/terms_conditions/legal_page'), (m) => m.LegalPage),
+  page: lazyPage(
+    () => import('../views/pages/terms_conditions/legal_page'),
+    (m) => m.LegalPage,
+  ),
 });
 
 export const PrivacyPolicyRoute = appRoutes.add({
   name: 'PrivacyPolicyRoute',
-  page: lazyPage(() => import('../views/pages/terms_conditions/privacy_policy_page'), (m) => m.PrivacyPolicyPage),
+  page: lazyPage(
+    () => import('../views/pages/terms_conditions/privacy_policy_page'),
+    (m) => m.PrivacyPolicyPage,
+  ),
 });
 
 export const HomeRoute = appRoutes.add({
   name: 'HomeRoute',
-  page: lazyPage(() => import('../views/pages/home/home_page'), (m) => m.HomePage),
+  page: lazyPage(
+    () => import('../views/pages/home/home_page'),
+    (m) => m.HomePage,
+  ),
   reachable: (): Reachable => [NotificationsRoute, UpdateProfileRoute, MyTavroHistoryRoute, MustLogOutRoute],
 });
 
 export const OnBoardingRoute = appRoutes.add({
   name: 'OnBoardingRoute',
-  page: lazyPage(() => import('../views/pages/Intro/on_boarding_page'), (m) => m.OnBoardingPage),
+  page: lazyPage(
+    () => import('../views/pages/Intro/on_boarding_page'),
+    (m) => m.OnBoardingPage,
+  ),
   reachable: (): Reachable => [EnterPhoneToLoginRoute],
 });
 
 export const InviteRoute = appRoutes.add({
   name: 'InviteRoute',
-  page: lazyPage(() => import('../views/pages/invite/invite_page'), (m) => m.InvitePage),
+  page: lazyPage(
+    () => import('../views/pages/invite/invite_page'),
+    (m) => m.InvitePage,
+  ),
 });
 
 export const IntroLanguageRoute = appRoutes.add({
   name: 'IntroLanguageRoute',
-  page: lazyPage(() => import('../views/pages/lang_intro/intro_language_page'), (m) => m.IntroLanguagePage),
+  page: lazyPage(
+    () => import('../views/pages/lang_intro/intro_language_page'),
+    (m) => m.IntroLanguagePage,
+  ),
   reachable: (): Reachable => [OnBoardingRoute],
 });
 
 export const MaintenanceRoute = appRoutes.add({
   name: 'MaintenanceRoute',
-  page: lazyPage(() => import('../views/pages/maintainance/maintenance_page'), (m) => m.MaintenancePage),
+  page: lazyPage(
+    () => import('../views/pages/maintainance/maintenance_page'),
+    (m) => m.MaintenancePage,
+  ),
 });
 
 export const MyTavroHistoryRoute = appRoutes.add({
   name: 'MyTavroHistoryRoute',
   args: (flag?: boolean) => ({ key: noKey, arguments: flag ?? false }),
-  page: lazyPage(() => import('../views/pages/my_clients/my_tavro_history_screen'), (m) => m.MyTavroHistoryScreen),
+  page: lazyPage(
+    () => import('../views/pages/my_clients/my_tavro_history_screen'),
+    (m) => m.MyTavroHistoryScreen,
+  ),
   props: (a) => ({ arguments: a.arguments }),
   fromPath: (_path, make) => make(false),
 });
 
 export const TavroFavoriteRoute = appRoutes.add({
   name: 'TavroFavoriteRoute',
-  page: lazyPage(() => import('../views/pages/home/favorite/tavro_favorite_page'), (m) => m.TavroFavoritePage),
+  page: lazyPage(
+    () => import('../views/pages/home/favorite/tavro_favorite_page'),
+    (m) => m.TavroFavoritePage,
+  ),
 });
 
 export const NotificationsRoute = appRoutes.add({
   name: 'NotificationsRoute',
-  page: lazyPage(() => import('../views/pages/notifications/notifications_page'), (m) => m.NotificationsPage),
+  page: lazyPage(
+    () => import('../views/pages/notifications/notifications_page'),
+    (m) => m.NotificationsPage,
+  ),
 });
 
 export const ClientInterestsRoute = appRoutes.add({
   name: 'ClientInterestsRoute',
   args: (interestsType: unknown = null) => ({ key: noKey, interestsType }),
-  page: lazyPage(() => import('../views/pages/refer/client_interests_page'), (m) => m.ClientInterestsPage),
+  page: lazyPage(
+    () => import('../views/pages/refer/client_interests_page'),
+    (m) => m.ClientInterestsPage,
+  ),
   props: (a) => ({ interestsType: a.interestsType }),
   fromPath: (_path, make) => make(),
 });
 
 export const ClientDetailsRoute = appRoutes.add({
   name: 'ClientDetailsRoute',
-  page: lazyPage(() => import('../views/pages/refer/client_details_page'), (m) => m.ClientDetailsPage),
+  page: lazyPage(
+    () => import('../views/pages/refer/client_details_page'),
+    (m) => m.ClientDetailsPage,
+  ),
 });
 
 export const ReferRoute = appRoutes.add({
   name: 'ReferRoute',
-  page: lazyPage(() => import('../views/pages/refer/refer_page'), (m) => m.ReferPage),
+  page: lazyPage(
+    () => import('../views/pages/refer/refer_page'),
+    (m) => m.ReferPage,
+  ),
 });
 
 export const SearchRoute = appRoutes.add({
   name: 'SearchRoute',
-  page: lazyPage(() => import('../views/pages/search/search_screen'), (m) => m.SearchScreen),
+  page: lazyPage(
+    () => import('../views/pages/search/search_screen'),
+    (m) => m.SearchScreen,
+  ),
 });
 
 export const SettingsRoute = appRoutes.add({
   name: 'SettingsRoute',
-  page: lazyPage(() => import('../views/pages/settings/settings_page'), (m) => m.SettingsPage),
+  page: lazyPage(
+    () => import('../views/pages/settings/settings_page'),
+    (m) => m.SettingsPage,
+  ),
 });
 
 export const UnitsFilterRoute = appRoutes.add({
   name: 'UnitsFilterRoute',
-  page: lazyPage(() => import('../views/pages/units_filter/units_filter_page'), (m) => m.UnitsFilterPage),
+  page: lazyPage(
+    () => import('../views/pages/units_filter/units_filter_page'),
+    (m) => m.UnitsFilterPage,
+  ),
 });
 
 export const UpdateProfileRoute = appRoutes.add({
   name: 'UpdateProfileRoute',
-  page: lazyPage(() => import('../views/pages/update_profile/update_profile_screen'), (m) => m.UpdateProfileScreen),
+  page: lazyPage(
+    () => import('../views/pages/update_profile/update_profile_screen'),
+    (m) => m.UpdateProfileScreen,
+  ),
   reachable: (): Reachable => [EnterPhoneToLoginRoute],
 });
 
@@ -283,30 +400,45 @@ export const FilteredSearchRoute = appRoutes.add({
   name: 'FilteredSearchRoute',
   args: (filter: FilterDto) => ({ filter, key: noKey }),
   print: { filter: opaque('FilterDto') },
-  page: lazyPage(() => import('../views/pages/units_filter/filtered_search_page'), (m) => m.FilteredSearchPage),
+  page: lazyPage(
+    () => import('../views/pages/units_filter/filtered_search_page'),
+    (m) => m.FilteredSearchPage,
+  ),
   props: (a) => ({ filter: a.filter }),
 });
 
 export const PremiumUnitsPaginatedRoute = appRoutes.add({
   name: 'PremiumUnitsPaginatedRoute',
-  page: lazyPage(() => import('../views/pages/projects/premium_units_paginated_page'), (m) => m.PremiumUnitsPaginatedPage),
+  page: lazyPage(
+    () => import('../views/pages/projects/premium_units_paginated_page'),
+    (m) => m.PremiumUnitsPaginatedPage,
+  ),
 });
 
 export const TermsConditionsRoute = appRoutes.add({
   name: 'TermsConditionsRoute',
-  page: lazyPage(() => import('../views/pages/terms_conditions/terms_conditions_screen'), (m) => m.TermsConditionsScreen),
+  page: lazyPage(
+    () => import('../views/pages/terms_conditions/terms_conditions_screen'),
+    (m) => m.TermsConditionsScreen,
+  ),
 });
 
 export const OTPForSignUpRoute = appRoutes.add({
   name: 'OTPForSignUpRoute',
   args: (countyCode: string, phoneNumber: string) => ({ key: noKey, countyCode, phoneNumber }),
-  page: lazyPage(() => import('../views/pages/auth/otp_for_sign_up_page'), (m) => m.OTPForSignUpPage),
+  page: lazyPage(
+    () => import('../views/pages/auth/otp_for_sign_up_page'),
+    (m) => m.OTPForSignUpPage,
+  ),
   props: (a) => ({ countyCode: a.countyCode, phoneNumber: a.phoneNumber }),
 });
 
 export const MustLogOutRoute = appRoutes.add({
   name: 'MustLogOutRoute',
-  page: lazyPage(() => import('../views/pages/must_log_out/must_log_out_page'), (m) => m.MustLogOutPage),
+  page: lazyPage(
+    () => import('../views/pages/must_log_out/must_log_out_page'),
+    (m) => m.MustLogOutPage,
+  ),
   reachable: (): Reachable => [ContactUsRoute, ComplaintsRoute],
 });
 
@@ -315,14 +447,20 @@ export const ProjectDetailsRoute = appRoutes.add({
   path: '/project/:id',
   args: (projectId: number) => ({ key: noKey, projectId, showAppbar: true }),
   pathParams: (a) => ({ id: a.projectId }),
-  page: lazyPage(() => import('../views/pages/project_details/project_details_page'), (m) => m.ProjectDetailsPage),
+  page: lazyPage(
+    () => import('../views/pages/project_details/project_details_page'),
+    (m) => m.ProjectDetailsPage,
+  ),
   props: (a) => ({ projectId: a.projectId, showAppbar: a.showAppbar }),
   fromPath: (path, make) => make(path.int('id')),
 });
 
 export const GeneralReferralRoute = appRoutes.add({
   name: 'GeneralReferralRoute',
-  page: lazyPage(() => import('../views/pages/general_referral/general_referral_page'), (m) => m.GeneralReferralPage),
+  page: lazyPage(
+    () => import('../views/pages/general_referral/general_referral_page'),
+    (m) => m.GeneralReferralPage,
+  ),
 });
 
 /** Not in the table: what a link opens when its page cannot be built. */

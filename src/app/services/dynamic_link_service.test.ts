@@ -3,7 +3,12 @@ import { routeFromPath } from '../router/route_table';
 import * as routes from '../router/routes';
 import { DynamicLinkService, linksOrigin, type DynamicLinkParameters, type ShortLinkProvider } from './dynamic_link_service';
 
-const settings = { linksDomain: 'links.tavro.app', androidAppId: 'app.tavro.member', iosBundleId: 'app.tavro.ios', appStoreId: '1600000000' };
+const settings = {
+  linksDomain: 'links.tavro.app',
+  androidAppId: 'app.tavro.member',
+  iosBundleId: 'app.tavro.ios',
+  appStoreId: '1600000000',
+};
 
 class RecordingProvider implements ShortLinkProvider {
   readonly asked: DynamicLinkParameters[] = [];
@@ -26,8 +31,16 @@ describe('DynamicLinkService', () => {
 
   it.each([
     ['a project, singular', (s: DynamicLinkService) => s.createProjectLink(7, preview), 'https://links.tavro.app/project/7'],
-    ['an offer, plural', (s: DynamicLinkService) => s.createOfferLink('11A7E3B2-4C5D', preview), 'https://links.tavro.app/offers/11A7E3B2-4C5D'],
-    ['an offer whose id would change the path', (s: DynamicLinkService) => s.createOfferLink('a/../b?x', preview), 'https://links.tavro.app/offers/a%2F..%2Fb%3Fx'],
+    [
+      'an offer, plural',
+      (s: DynamicLinkService) => s.createOfferLink('11A7E3B2-4C5D', preview),
+      'https://links.tavro.app/offers/11A7E3B2-4C5D',
+    ],
+    [
+      'an offer whose id would change the path',
+      (s: DynamicLinkService) => s.createOfferLink('a/../b?x', preview),
+      'https://links.tavro.app/offers/a%2F..%2Fb%3Fx',
+    ],
   ])('shares %s', async (_case, create, expected) => {
     expect((await create(new DynamicLinkService(undefined, settings))).shortUrl).toBe(expected);
   });
@@ -47,7 +60,10 @@ describe('DynamicLinkService', () => {
     expect(provider.asked[1]?.socialMetaTag.imageUrl).toBe('https://media.tavro.example/storage/units/5.jpg');
   });
 
-  it.each(['links.tavro.app', 'https://links.tavro.app/', ' http://links.tavro.app '])('takes the links domain %j as a secure address', (domain) => {
-    expect(linksOrigin(domain)).toBe('https://links.tavro.app');
-  });
+  it.each(['links.tavro.app', 'https://links.tavro.app/', ' http://links.tavro.app '])(
+    'takes the links domain %j as a secure address',
+    (domain) => {
+      expect(linksOrigin(domain)).toBe('https://links.tavro.app');
+    },
+  );
 });

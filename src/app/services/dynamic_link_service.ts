@@ -38,7 +38,10 @@ export interface LinkPreview {
 
 /** The links domain as a secure web address, without a closing slash. */
 export function linksOrigin(domain: string = buildSettings.linksDomain): string {
-  const bare = domain.trim().replace(/^https?:\/\//i, '').replace(/\/+$/, '');
+  const bare = domain
+    .trim()
+    .replace(/^https?:\/\//i, '')
+    .replace(/\/+$/, '');
   return `https://${bare}`;
 }
 

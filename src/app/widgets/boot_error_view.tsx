@@ -7,8 +7,12 @@ import './boot_error_view.css';
 export function BootErrorView() {
   return (
     <main className="boot-error" role="alert" data-testid="boot-error">
-      <p lang="ar" dir="rtl">تعذر تشغيل التطبيق. أغلقه ثم افتحه مرة أخرى.</p>
-      <p lang="en" dir="ltr">Tavro could not start. Close it and open it again.</p>
+      <p lang="ar" dir="rtl">
+        تعذر تشغيل التطبيق. أغلقه ثم افتحه مرة أخرى.
+      </p>
+      <p lang="en" dir="ltr">
+        Tavro could not start. Close it and open it again.
+      </p>
     </main>
   );
 }

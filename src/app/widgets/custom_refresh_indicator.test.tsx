@@ -19,7 +19,9 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 }));
 
 const shownErrors = vi.hoisted(() => [] as string[]);
-vi.mock('../helpers/overlays/result_messages', () => ({ showErrorMessage: vi.fn(async (message: string) => void shownErrors.push(message)) }));
+vi.mock('../helpers/overlays/result_messages', () => ({
+  showErrorMessage: vi.fn(async (message: string) => void shownErrors.push(message)),
+}));
 
 beforeAll(() => bootLanguage('en'));
 afterEach(cleanup);

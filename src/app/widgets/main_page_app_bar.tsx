@@ -14,7 +14,19 @@ export interface MainPageAppBarProps {
   readonly showActions: boolean;
 }
 
-function RoundAction({ icon, label, testId, onTap, badge = false }: { icon: string; label: string; testId: string; onTap: () => void; badge?: boolean }) {
+function RoundAction({
+  icon,
+  label,
+  testId,
+  onTap,
+  badge = false,
+}: {
+  icon: string;
+  label: string;
+  testId: string;
+  onTap: () => void;
+  badge?: boolean;
+}) {
   return (
     <span className="main-page-app-bar__action-holder">
       <IonButton className="main-page-app-bar__action" aria-label={label} data-testid={testId} onClick={onTap}>
@@ -30,7 +42,12 @@ function Actions({ side }: { side: 'start' | 'end' }) {
   // The bell shows no dot while the count loads or when it could not be read.
   const unread = dataOr(useAsyncValue(notificationCountProvider), 0);
   return side === 'start' ? (
-    <RoundAction icon={Asset.svg.homeProfileIcon} label={tr('profile')} testId="profile-button" onTap={() => void navigator.push(new UpdateProfileRoute())} />
+    <RoundAction
+      icon={Asset.svg.homeProfileIcon}
+      label={tr('profile')}
+      testId="profile-button"
+      onTap={() => void navigator.push(new UpdateProfileRoute())}
+    />
   ) : (
     <RoundAction
       icon={Asset.notificationIcon}

@@ -1,7 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bootLanguage } from '../../test_support/boot_language';
-import { ApiException, ApiExceptionMessage, EmptyBadResponse, InternalServerError, NoInternetConnection, UnAuthorized } from './api_exceptions';
+import {
+  ApiException,
+  ApiExceptionMessage,
+  EmptyBadResponse,
+  InternalServerError,
+  NoInternetConnection,
+  UnAuthorized,
+} from './api_exceptions';
 
 function unauthorized(data: unknown): UnAuthorized {
   return new UnAuthorized({ status: 401, data, statusText: '', headers: {}, config: {} as AxiosResponse['config'] });

@@ -15,9 +15,20 @@ describe('scrubBreadcrumb', () => {
       {
         type: 'http',
         category: 'xhr',
-        data: { method: 'POST', url: referral, status_code: 200, request_body_size: 42, body: '{"phone":"+201001234567"}', 'http.query': '?client_name=Mona' },
+        data: {
+          method: 'POST',
+          url: referral,
+          status_code: 200,
+          request_body_size: 42,
+          body: '{"phone":"+201001234567"}',
+          'http.query': '?client_name=Mona',
+        },
       },
-      { type: 'http', category: 'xhr', data: { method: 'POST', url: 'https://api.tavro.app/api/v1.0/referrals/refer', status_code: 200, request_body_size: 42 } },
+      {
+        type: 'http',
+        category: 'xhr',
+        data: { method: 'POST', url: 'https://api.tavro.app/api/v1.0/referrals/refer', status_code: 200, request_body_size: 42 },
+      },
     ],
     [
       'a fetch keeps its path only',
@@ -40,7 +51,11 @@ describe('scrubBreadcrumb', () => {
       { category: 'app', message: `opened ${referral} then /units?q=Mona` },
       { category: 'app', message: 'opened https://api.tavro.app/api/v1.0/referrals/refer then /units' },
     ],
-    ["the app's own page breadcrumbs stay", { category: 'navigation', message: 'push UnitDetailsRoute', level: 'info' }, { category: 'navigation', message: 'push UnitDetailsRoute', level: 'info' }],
+    [
+      "the app's own page breadcrumbs stay",
+      { category: 'navigation', message: 'push UnitDetailsRoute', level: 'info' },
+      { category: 'navigation', message: 'push UnitDetailsRoute', level: 'info' },
+    ],
   ])('%s', (_case, breadcrumb, expected) => {
     expect(scrubBreadcrumb(breadcrumb)).toEqual(expected);
   });

@@ -18,11 +18,7 @@ export abstract class ValueRecord {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    return (
-      other instanceof ValueRecord &&
-      other.constructor === this.constructor &&
-      valuesEqual(this.props, other.props)
-    );
+    return other instanceof ValueRecord && other.constructor === this.constructor && valuesEqual(this.props, other.props);
   }
 
   get key(): string {

@@ -5,7 +5,16 @@ import { MemorySecureStorage } from '../../core/helpers/secure_storage/memory_se
 import { bootLanguage } from '../../test_support/boot_language';
 import { TavroFamilyService } from '../services/tavro_family_service';
 import { scenarioPath } from '../services/tf_scenario';
-import { acceptedToken, executePath, familyRequests, loginPath, startEmulator, tfStackOver, type Emulator, type FaultRule } from '../test_support/tf_emulator';
+import {
+  acceptedToken,
+  executePath,
+  familyRequests,
+  loginPath,
+  startEmulator,
+  tfStackOver,
+  type Emulator,
+  type FaultRule,
+} from '../test_support/tf_emulator';
 import { tfTokenKey } from './tf_token_source';
 
 let emulator: Emulator;
@@ -27,7 +36,10 @@ beforeEach(() => {
 });
 
 const merchantId = '11A7E3B2-4C5D-4E6F-8A7B-9C0D1E2F3A41';
-const refusedToken = { Message: 'Unauthorized: the access token is missing or has expired', MessageAR: 'غير مصرح: رمز الدخول غير موجود أو انتهت صلاحيته' };
+const refusedToken = {
+  Message: 'Unauthorized: the access token is missing or has expired',
+  MessageAR: 'غير مصرح: رمز الدخول غير موجود أو انتهت صلاحيته',
+};
 
 function refuseExecute(reply: Omit<FaultRule, 'path'>): void {
   emulator.fail({ service: 'family', path: executePath, ...reply });
@@ -61,7 +73,11 @@ describe('a refused token', () => {
 
     const renewed = storage.values.get(tfTokenKey);
     expect(emulator.state.tfAccess.tokens).toEqual([renewed]);
-    expect(again).toMatchObject({ path: executePath, body: first?.body, headers: { authorization: `bearer ${renewed}`, 'content-type': 'application/json' } });
+    expect(again).toMatchObject({
+      path: executePath,
+      body: first?.body,
+      headers: { authorization: `bearer ${renewed}`, 'content-type': 'application/json' },
+    });
     expect(categories.map((c) => c.id)).toEqual(emulator.state.tfCategories.map((c) => c['Id']));
     expect(developerLog).toHaveBeenCalledExactlyOnceWith('onResponse unauthorized');
   });
@@ -93,7 +109,12 @@ describe('a refused token', () => {
   it('is renewed for the same request: path, query, body and other headers kept', async () => {
     const { client, storage } = tfStackOver(emulator);
     const body = { typename: 'GetAllCategoriesScenario', note: 'شقة في التجمع' };
-    await client.post(scenarioPath, { attachToken: false, body, query: { page: 2 }, headers: { Authorization: 'Bearer stale', 'X-Request-Id': 'r-77' } });
+    await client.post(scenarioPath, {
+      attachToken: false,
+      body,
+      query: { page: 2 },
+      headers: { Authorization: 'Bearer stale', 'X-Request-Id': 'r-77' },
+    });
 
     const [first, , again] = familyRequests(emulator);
     expect(again).toMatchObject({ method: 'POST', path: first?.path, rawQuery: 'page=2', body });
@@ -104,7 +125,12 @@ describe('a refused token', () => {
 describe('a refusal of the re-sent request', () => {
   it.each([
     ['an HTTP 401 fails as UnAuthorized', { status: 401, body: refusedToken }, UnAuthorized, refusedToken.Message],
-    ['"ResultStatus" 401 fails with the reply\'s text', { status: 200, body: { ResultStatus: 401, ...refusedToken } }, ApiExceptionMessage, refusedToken.MessageAR],
+    [
+      '"ResultStatus" 401 fails with the reply\'s text',
+      { status: 200, body: { ResultStatus: 401, ...refusedToken } },
+      ApiExceptionMessage,
+      refusedToken.MessageAR,
+    ],
   ])('ends the call without another login: %s', async (_case, reply, type, text) => {
     const { client } = tfStackOver(emulator);
     refuseExecute({ ...reply, times: 2 });
@@ -117,9 +143,24 @@ describe('a refusal of the re-sent request', () => {
 
 describe('a failed login', () => {
   it.each([
-    ['"ResultStatus" 401 in an HTTP 200', () => (emulator.state.tfAccess.account.password = 'no longer this one'), ApiExceptionMessage, 'Invalid username or password'],
-    ['an HTTP 401', () => emulator.fail({ service: 'family', path: loginPath, status: 401, body: { Message: 'Login refused' } }), UnAuthorized, 'Login refused'],
-    ['a dropped connection', () => emulator.fail({ service: 'family', path: loginPath, drop: true }), NoInternetConnection, 'لا يوجد اتصال بالإنترنت'],
+    [
+      '"ResultStatus" 401 in an HTTP 200',
+      () => (emulator.state.tfAccess.account.password = 'no longer this one'),
+      ApiExceptionMessage,
+      'Invalid username or password',
+    ],
+    [
+      'an HTTP 401',
+      () => emulator.fail({ service: 'family', path: loginPath, status: 401, body: { Message: 'Login refused' } }),
+      UnAuthorized,
+      'Login refused',
+    ],
+    [
+      'a dropped connection',
+      () => emulator.fail({ service: 'family', path: loginPath, drop: true }),
+      NoInternetConnection,
+      'لا يوجد اتصال بالإنترنت',
+    ],
   ])('after %s fails the call with its own error and keeps the stored token', async (_case, refuseLogin, type, text) => {
     const storage = new MemorySecureStorage({ [tfTokenKey]: 'old-token' });
     const { client } = tfStackOver(emulator, { storage });
@@ -141,12 +182,14 @@ describe('a failed login', () => {
 describe('a re-send that does not arrive', () => {
   it.each([
     ['a dropped connection', { drop: true }],
-    ['an answer later than the request\'s own time-out', { delayMs: 800 }],
+    ["an answer later than the request's own time-out", { delayMs: 800 }],
   ])('fails the call as NoInternetConnection after %s', async (_case, resend) => {
     const { client } = tfStackOver(emulator);
     refuseExecute({ status: 200, body: { ResultStatus: 401, ...refusedToken }, times: 1 });
     refuseExecute({ ...resend, times: 1 });
-    const error = await failureOf(client.post(scenarioPath, { attachToken: false, body: { typename: 'GetAllCategoriesScenario' }, receiveTimeout: 300 }));
+    const error = await failureOf(
+      client.post(scenarioPath, { attachToken: false, body: { typename: 'GetAllCategoriesScenario' }, receiveTimeout: 300 }),
+    );
     expect(error).toBeInstanceOf(NoInternetConnection);
     expect(logins()).toBe(1);
   });

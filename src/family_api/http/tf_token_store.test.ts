@@ -27,15 +27,27 @@ describe('refreshTFToken', () => {
     const [login] = familyRequests(emulator);
     expect(login?.path).toBe(loginPath);
     expect(login?.headers.authorization).toBeUndefined();
-    expect(JSON.stringify(login?.body)).toBe(JSON.stringify({ username: emulator.state.tfAccess.account.username, password: emulator.state.tfAccess.account.password }));
+    expect(JSON.stringify(login?.body)).toBe(
+      JSON.stringify({ username: emulator.state.tfAccess.account.username, password: emulator.state.tfAccess.account.password }),
+    );
     expect(await tokens.tfToken()).toBe(emulator.state.tfAccess.tokens[0]);
   });
 
   it.each([
-    ['"ResultStatus" other than 200', { body: { ResultStatus: 500, Message: 'Login is closed', MessageAR: 'الدخول مغلق' } }, ApiExceptionMessage, 'Login is closed'],
+    [
+      '"ResultStatus" other than 200',
+      { body: { ResultStatus: 500, Message: 'Login is closed', MessageAR: 'الدخول مغلق' } },
+      ApiExceptionMessage,
+      'Login is closed',
+    ],
     ['no "ResultStatus" at all', { body: { access_token: 'never-stored' } }, ApiExceptionMessage, 'Unknown Error'],
     ['a text reply', { status: 503, body: 'Service Unavailable' }, UnreadableReply, 'not JSON'],
-    ['an HTML page', { status: 200, body: '<html><body><h1>Bad Gateway</h1></body></html>', headers: { 'Content-Type': 'text/html' } }, UnreadableReply, 'not JSON'],
+    [
+      'an HTML page',
+      { status: 200, body: '<html><body><h1>Bad Gateway</h1></body></html>', headers: { 'Content-Type': 'text/html' } },
+      UnreadableReply,
+      'not JSON',
+    ],
     ['200 without "access_token"', { body: { ResultStatus: 200 } }, DecodingError, '"access_token": required key is missing or null'],
   ])('fails on %s and leaves the stored token as it was', async (_case, reply, type, text) => {
     const { tokens } = tfStackOver(emulator, { storage: new MemorySecureStorage({ [tfTokenKey]: 'old' }) });

@@ -30,7 +30,14 @@ describe('OfferModel', () => {
 
   it('has no parts, an empty category id and null names when every key is missing', () => {
     const model = OfferModel.fromMap({});
-    expect(model).toMatchObject({ offerDTO: null, offerSettingDTO: null, merchantLogo: null, categoryId: '', merchantName: null, merchantNameAR: null });
+    expect(model).toMatchObject({
+      offerDTO: null,
+      offerSettingDTO: null,
+      merchantLogo: null,
+      categoryId: '',
+      merchantName: null,
+      merchantNameAR: null,
+    });
   });
 
   it.each(['offerDTO', 'offerSettingDTO'] as const)('keeps going with "%s" null', (key) => {

@@ -15,7 +15,18 @@ const category = {
   ModifiedBy: 'u-2',
 };
 
-const fields = ['arName', 'enName', 'arDescription', 'enDescription', 'id', 'statusId', 'createdOn', 'modifiedOn', 'createdBy', 'modifiedBy'] as const;
+const fields = [
+  'arName',
+  'enName',
+  'arDescription',
+  'enDescription',
+  'id',
+  'statusId',
+  'createdOn',
+  'modifiedOn',
+  'createdBy',
+  'modifiedBy',
+] as const;
 
 describe('TFCategory', () => {
   it('reads every key into its field', () => {

@@ -3,7 +3,13 @@ import { fuzzFromMap } from '../../test_support/random_json';
 import { Voucher } from './voucher';
 import { VoucherStatus } from './voucher_status';
 
-const voucher = { Code: 'TF-7Q2K', Value: 250.5, Id: 'v-1', StatusId: 'D966C001-3A15-4CE7-9858-1FCDE441CCD5', CreatedOn: '2024-05-01T14:30:00' };
+const voucher = {
+  Code: 'TF-7Q2K',
+  Value: 250.5,
+  Id: 'v-1',
+  StatusId: 'D966C001-3A15-4CE7-9858-1FCDE441CCD5',
+  CreatedOn: '2024-05-01T14:30:00',
+};
 
 describe('Voucher', () => {
   it('reads every key and derives its status', () => {

@@ -37,7 +37,11 @@ describe('getMerchantsLogos', () => {
   });
 
   it.each([
-    ['fewer than asked for', ['https://media.tavro-family.example/merchants/a.png'], ['https://media.tavro-family.example/merchants/a.png']],
+    [
+      'fewer than asked for',
+      ['https://media.tavro-family.example/merchants/a.png'],
+      ['https://media.tavro-family.example/merchants/a.png'],
+    ],
     ['items that are not texts, as their text form', [7, null, true, 'b.png'], ['7', 'null', 'true', 'b.png']],
   ])('returns whatever the list holds: %s', async (_case, merchantsLogos, expected) => {
     emulator.fail({ service: 'family', path: executePath, body: { merchantsLogos } });

@@ -22,7 +22,10 @@ export function loadLocaleTranslation(locale: Locale, bundle: AssetBundle = root
 
 /** The app's own translation file of a locale. */
 export class AppAssetsLoader extends NationsLoader {
-  constructor(name = 'app', private readonly _bundle: AssetBundle = rootBundle) {
+  constructor(
+    name = 'app',
+    private readonly _bundle: AssetBundle = rootBundle,
+  ) {
     super(name);
   }
 

@@ -22,10 +22,7 @@ export function mergeTranslations(
   for (const [key, bValue] of Object.entries(b)) {
     const aValue = result[key];
     if (isTranslationMap(bValue) || isTranslationMap(aValue)) {
-      result[key] = mergeTranslations(
-        isTranslationMap(aValue) ? aValue : {},
-        isTranslationMap(bValue) ? bValue : {},
-      ) as TranslationMap;
+      result[key] = mergeTranslations(isTranslationMap(aValue) ? aValue : {}, isTranslationMap(bValue) ? bValue : {}) as TranslationMap;
     } else {
       result[key] = bValue;
     }

@@ -41,17 +41,13 @@ describe('bootLaunchers', () => {
 
   it('stops the sequence at a failure and does not start what follows', async () => {
     const events: string[] = [];
-    await expect(
-      bootLaunchers([new Step('prefs', false, events, true), new Step('lang', false, events)]),
-    ).rejects.toBe('prefs failed');
+    await expect(bootLaunchers([new Step('prefs', false, events, true), new Step('lang', false, events)])).rejects.toBe('prefs failed');
     expect(events).toEqual(['start prefs', 'end prefs']);
   });
 
   it('fails with the first failure of the group once every member has finished', async () => {
     const events: string[] = [];
-    await expect(
-      bootLaunchers([new Step('a', true, events, true), new Step('b', true, events, true)]),
-    ).rejects.toBe('a failed');
+    await expect(bootLaunchers([new Step('a', true, events, true), new Step('b', true, events, true)])).rejects.toBe('a failed');
     expect(events).toContain('end b');
   });
 });

@@ -23,8 +23,6 @@ describe('LocatorsContainer', () => {
   });
 
   it('uses the exact refusal text, line breaks included', () => {
-    expect(alreadyRegisteredText).toBe(
-      'cant put in the container type already exists \n TO FIX :::\n - change the tag\n - use force\n',
-    );
+    expect(alreadyRegisteredText).toBe('cant put in the container type already exists \n TO FIX :::\n - change the tag\n - use force\n');
   });
 });

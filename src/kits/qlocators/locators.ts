@@ -21,8 +21,7 @@ export class SingletonManger<T> extends DependencyManager<T> {
   }
 }
 
-export const alreadyRegisteredText =
-  'cant put in the container type already exists \n TO FIX :::\n - change the tag\n - use force\n';
+export const alreadyRegisteredText = 'cant put in the container type already exists \n TO FIX :::\n - change the tag\n - use force\n';
 
 export function notRegisteredText(typeName: string): string {
   return `Class "${typeName}" is not registered`;

@@ -1,11 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import {
-  isFirstTimeOpen,
-  isLanguageAppeared,
-  setAppOpened,
-  setLanguageAppeared,
-} from '../../core/helpers/first_run_flags';
+import { isFirstTimeOpen, isLanguageAppeared, setAppOpened, setLanguageAppeared } from '../../core/helpers/first_run_flags';
 import { overrideWithValue } from '../../core/helpers/provider_override';
 import { MemoryPreferencesBackend } from './preferences_backend';
 import { Prefs, PrefsLauncher } from './prefs';

@@ -37,7 +37,12 @@ export class Amenities extends ValueRecord {
 
   static fromMap(input: unknown): Amenities {
     const json = JsonReader.of(input);
-    return new Amenities(json.intOrNull('id'), json.textOrNull('name_en'), json.textOrNull('name_ar'), json.objectOrNull('pivot', Pivot.fromMap));
+    return new Amenities(
+      json.intOrNull('id'),
+      json.textOrNull('name_en'),
+      json.textOrNull('name_ar'),
+      json.objectOrNull('pivot', Pivot.fromMap),
+    );
   }
 
   get props(): readonly unknown[] {

@@ -14,7 +14,12 @@ export class BudgetModel extends ValueRecord {
 
   static fromMap(input: unknown): BudgetModel {
     const json = JsonReader.of(input);
-    return new BudgetModel(json.requiredInt('id'), json.requiredInt('from_amount'), json.requiredInt('to_amount'), json.requiredText('name'));
+    return new BudgetModel(
+      json.requiredInt('id'),
+      json.requiredInt('from_amount'),
+      json.requiredInt('to_amount'),
+      json.requiredText('name'),
+    );
   }
 
   get props(): readonly unknown[] {

@@ -8,7 +8,13 @@ const contact = { receiver_name: 'Omar', mobile: '+201001234567', status: 'Invit
 describe('ContactModel', () => {
   it('shows the service status in both languages when it sends no translations', () => {
     const built = ContactModel.fromMap({ mobile: '+201001234567', status: 'Joined' });
-    expect([built.receiverName, built.mobile, built.status, built.statusAr, built.statusEn]).toEqual(['', '+201001234567', 'Joined', 'Joined', 'Joined']);
+    expect([built.receiverName, built.mobile, built.status, built.statusAr, built.statusEn]).toEqual([
+      '',
+      '+201001234567',
+      'Joined',
+      'Joined',
+      'Joined',
+    ]);
   });
 
   it('keeps the translations it is sent', () => {

@@ -7,7 +7,12 @@ const entry = { id: 1, property_name: 'SUPPORT_PHONE', property_str_value: '+202
 
 describe('ContactUsModel', () => {
   it('builds from an empty object with every field null', () => {
-    expect(ContactUsModel.fromMap({}).toJson()).toEqual({ id: null, property_name: null, property_str_value: null, property_int_value: null });
+    expect(ContactUsModel.fromMap({}).toJson()).toEqual({
+      id: null,
+      property_name: null,
+      property_str_value: null,
+      property_int_value: null,
+    });
   });
 
   it('keeps "property_int_value" unchanged, whatever its kind', () => {

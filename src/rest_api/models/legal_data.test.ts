@@ -11,7 +11,13 @@ describe('LegalData', () => {
   });
 
   it('reads every field', () => {
-    expect({ ...LegalData.fromMap(terms) }).toEqual({ id: 2, valueAr: 'الشروط', valueEn: 'Terms', contentAr: '<p>نص</p>', contentEn: '<p>Text</p>' });
+    expect({ ...LegalData.fromMap(terms) }).toEqual({
+      id: 2,
+      valueAr: 'الشروط',
+      valueEn: 'Terms',
+      contentAr: '<p>نص</p>',
+      contentEn: '<p>Text</p>',
+    });
   });
 
   it.each([

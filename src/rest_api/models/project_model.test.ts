@@ -79,7 +79,14 @@ describe('ProjectModel', () => {
 
   it('is compared by its own values, not by developer, area, payment plan, amenities or subtypes', () => {
     const a = ProjectModel.fromJsonMap(project);
-    const b = ProjectModel.fromJsonMap({ ...project, developer: null, area: { id: 5 }, payment_plan: 10, amenities: [], property_subtype: [] });
+    const b = ProjectModel.fromJsonMap({
+      ...project,
+      developer: null,
+      area: { id: 5 },
+      payment_plan: 10,
+      amenities: [],
+      property_subtype: [],
+    });
     expect(a.equals(b)).toBe(true);
     expect(a.key).toBe(b.key);
     expect(a.equals(ProjectModel.fromJsonMap({ ...project, type_id: 2 }))).toBe(false);
@@ -87,7 +94,11 @@ describe('ProjectModel', () => {
   });
 
   it('lets only decoding errors out of random replies', () => {
-    const { built } = fuzzFromMap(ProjectModel.fromJsonMap, { keys: Object.keys(project), example: project, derived: ['sliderImages', 'masterPlanImg'] });
+    const { built } = fuzzFromMap(ProjectModel.fromJsonMap, {
+      keys: Object.keys(project),
+      example: project,
+      derived: ['sliderImages', 'masterPlanImg'],
+    });
     expect(built.length).toBeGreaterThan(0);
   });
 });

@@ -65,6 +65,16 @@ export class ProjectModel extends ValueRecord {
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.image, this.images, this.price, this.titleEn, this.descriptionEn, this.descriptionAr, this.estimatedDelivery, this.typeId];
+    return [
+      this.id,
+      this.image,
+      this.images,
+      this.price,
+      this.titleEn,
+      this.descriptionEn,
+      this.descriptionAr,
+      this.estimatedDelivery,
+      this.typeId,
+    ];
   }
 }

@@ -16,7 +16,13 @@ export class ProjectPropertySubtypeModel extends ValueRecord {
 
   static fromJson(input: unknown): ProjectPropertySubtypeModel {
     const json = JsonReader.of(input);
-    return new ProjectPropertySubtypeModel(json.int('id', 0), json.text('name_ar'), json.text('name_en'), json.int('type_id', 0), json.text('order'));
+    return new ProjectPropertySubtypeModel(
+      json.int('id', 0),
+      json.text('name_ar'),
+      json.text('name_en'),
+      json.int('type_id', 0),
+      json.text('order'),
+    );
   }
 
   get props(): readonly unknown[] {

@@ -8,7 +8,13 @@ const summary = { latitude: 30.0444, longitude: '31.2357', title_en: 'Badya', de
 describe('ProjectUnit', () => {
   it('keeps every field null when the keys are missing', () => {
     const built = ProjectUnit.fromMap({});
-    expect([built.latitude, built.longitude, built.titleEn, built.descriptionEn, built.descriptionAr]).toEqual([null, null, null, null, null]);
+    expect([built.latitude, built.longitude, built.titleEn, built.descriptionEn, built.descriptionAr]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it.each([

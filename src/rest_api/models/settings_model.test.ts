@@ -21,7 +21,15 @@ function without(...keys: string[]): Record<string, unknown> {
 
 describe('SettingsModel', () => {
   it('reads every field', () => {
-    expect(SettingsModel.fromMap({ ...reply, force_update: true }).props).toEqual([false, true, false, 'نعود قريبا', false, false, ['EGY', 'SAU']]);
+    expect(SettingsModel.fromMap({ ...reply, force_update: true }).props).toEqual([
+      false,
+      true,
+      false,
+      'نعود قريبا',
+      false,
+      false,
+      ['EGY', 'SAU'],
+    ]);
   });
 
   it('takes both invitation flags as true when they are missing or null', () => {

@@ -67,8 +67,20 @@ describe('UnitModel', () => {
 
   it('builds every field and nested record from a full unit', () => {
     const built = UnitModel.fromMap(unit);
-    expect(built).toMatchObject({ id: 40, projectId: 12, originalPrice: 2500000, isPremium: 1, reward: '2%', discountedPrice: 2300000, monthlyInstallment: 22000 });
-    expect([built.image, built.imgPath, built.fullImagePath]).toEqual(['u40.jpg', 'units/u40.jpg', 'https://cdn.example.com/units/u40.jpg']);
+    expect(built).toMatchObject({
+      id: 40,
+      projectId: 12,
+      originalPrice: 2500000,
+      isPremium: 1,
+      reward: '2%',
+      discountedPrice: 2300000,
+      monthlyInstallment: 22000,
+    });
+    expect([built.image, built.imgPath, built.fullImagePath]).toEqual([
+      'u40.jpg',
+      'units/u40.jpg',
+      'https://cdn.example.com/units/u40.jpg',
+    ]);
     expect(built.project?.latitude).toBe(30.0444);
     expect(built.area?.nameEn).toBe('October');
     expect(built.logo).toBe('https://cdn.example.com/dev9.png');
@@ -118,7 +130,8 @@ describe('UnitModel', () => {
     ['the order of the pictures', ['b_main.jpg', 'x.jpg', 'a_main.jpg', 'y.jpg'], [0, 2], [], [1, 3]],
   ])('groups %s', (_name, names, main, layout, other) => {
     const built = UnitModel.fromMap(pictures(...names));
-    const positions = (group: readonly { fullImagePath: string | null }[]) => group.map((picture) => built.unitImage.findIndex((item) => item === picture));
+    const positions = (group: readonly { fullImagePath: string | null }[]) =>
+      group.map((picture) => built.unitImage.findIndex((item) => item === picture));
     expect(positions(built.mainUnitImages)).toEqual(main);
     expect(positions(built.layoutUnitImages)).toEqual(layout);
     expect(positions(built.notMainAndNotLayoutImages)).toEqual(other);
@@ -136,7 +149,11 @@ describe('UnitModel', () => {
         { image: 'roof.jpg', full_image_path: 'https://cdn.example.com/roof.jpg' },
       ],
     });
-    expect(built.imagesForCardSlider).toEqual(['https://cdn.example.com/front.jpg', 'https://cdn.example.com/garden.jpg', 'https://cdn.example.com/roof.jpg']);
+    expect(built.imagesForCardSlider).toEqual([
+      'https://cdn.example.com/front.jpg',
+      'https://cdn.example.com/garden.jpg',
+      'https://cdn.example.com/roof.jpg',
+    ]);
   });
 
   it('is equal, with one key, to the same unit built from a separate reply', () => {

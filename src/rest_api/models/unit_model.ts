@@ -7,7 +7,10 @@ import { ProjectUnit } from './project_unit';
 import { UnitImage } from './unit_image';
 
 /** The values a unit is built from: every field, none of the derived picture groups. */
-export type UnitModelFields = Omit<UnitModel, keyof ValueRecord | 'mainUnitImages' | 'layoutUnitImages' | 'notMainAndNotLayoutImages' | 'imagesForCardSlider'>;
+export type UnitModelFields = Omit<
+  UnitModel,
+  keyof ValueRecord | 'mainUnitImages' | 'layoutUnitImages' | 'notMainAndNotLayoutImages' | 'imagesForCardSlider'
+>;
 
 // The picture's file name in lower case, or null when it has none and so belongs to no group.
 function nameOf(picture: UnitImage): string | null {

@@ -8,7 +8,7 @@ import { uDioV1Provider, unitsV1ClientProvider } from './main_client_providers';
 import { secureStorageProvider } from './secure_storage_provider';
 
 describe('the main client providers', () => {
-  it('make the client once per store, over the main base and the store\'s secure storage', () => {
+  it("make the client once per store, over the main base and the store's secure storage", () => {
     const storage = new MemorySecureStorage();
     const store = createStore();
     overrideWithValue(secureStorageProvider, storage).applyTo(store);

@@ -28,7 +28,7 @@ describe('the member service providers', () => {
     ['inviteServiceProvider', inviteServiceProvider, InviteContactService],
     ['helpServiceProvider', helpServiceProvider, HelpServices],
     ['helpLegalServiceProvider', helpLegalServiceProvider, HelpLegalService],
-  ])('%s makes its service once per store, over the store\'s main client', (_name, provider, type) => {
+  ])("%s makes its service once per store, over the store's main client", (_name, provider, type) => {
     const store = createStore();
     overrideWithValue(secureStorageProvider, new MemorySecureStorage()).applyTo(store);
     const service = store.get(provider);

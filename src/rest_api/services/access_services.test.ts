@@ -42,7 +42,7 @@ describe('AccessServices.getRewardsBalance', () => {
 describe('AccessServices.getDevelopersLogos', () => {
   const featuredPath = mainPath('/developers/featuredDevelopers');
 
-  it('asks for five and keeps the service\'s order', async () => {
+  it("asks for five and keeps the service's order", async () => {
     const logos = await service().getDevelopersLogos();
     expectLastRequest(main.emulator, { path: '/developers/featuredDevelopers', query: [['number', '5']] });
     expect(logos).toHaveLength(5);

@@ -4,7 +4,9 @@ import { dataList } from './service_reply';
 
 // Only the first wallet counts; the others are not read at all.
 const firstRewardValue: Decode<number | null> = (wallets) => {
-  const first = asListOf((wallet) => JsonReader.of(wallet).intOrNull('reward_value'))(Array.isArray(wallets) ? wallets.slice(0, 1) : wallets);
+  const first = asListOf((wallet) => JsonReader.of(wallet).intOrNull('reward_value'))(
+    Array.isArray(wallets) ? wallets.slice(0, 1) : wallets,
+  );
   return first[0] ?? null;
 };
 
@@ -25,4 +27,3 @@ export class AccessServices {
     return dataList(reply, (developer) => JsonReader.of(developer).textOrNull('logo'));
   }
 }
-

@@ -12,14 +12,14 @@ const service = () => new HelpLegalService(main.signedIn());
 const signedOut = () => new HelpLegalService(mainClientOver(main.emulator));
 
 describe('HelpLegalService', () => {
-  it('gives the ambassadors agreement\'s entries in the service\'s order', async () => {
+  it("gives the ambassadors agreement's entries in the service's order", async () => {
     const entries = await signedOut().getAmbassadorsAgreement();
     expect(lastRequest(main.emulator)).toMatchObject({ path: mainPath('/ambassadorAgreement'), body: {} });
     expect(entries.every((entry) => entry instanceof LabelEntity)).toBe(true);
     expect(entries.map((entry) => [entry.id, entry.labelEn])).toEqual([
       [1, 'The ambassador refers only serious clients who truly wish to buy.'],
-      [2, 'The ambassador may not negotiate prices or make promises on the developer\'s behalf.'],
-      [3, 'The commission is computed on the signed contract\'s value and paid after the down payment is collected.'],
+      [2, "The ambassador may not negotiate prices or make promises on the developer's behalf."],
+      [3, "The commission is computed on the signed contract's value and paid after the down payment is collected."],
     ]);
   });
 
@@ -42,8 +42,20 @@ describe('HelpLegalService', () => {
   });
 
   it.each<[string, string, unknown, (s: HelpLegalService) => Promise<unknown>, string]>([
-    ['an agreement refused without its list', '/ambassadorAgreement', { success: false, message: 'Not Found' }, (s) => s.getAmbassadorsAgreement(), 'data'],
-    ['an entry whose text is a number', '/ambassadorAgreement', { data: [{ id: 1, value_en: 5 }] }, (s) => s.getAmbassadorsAgreement(), 'data[0].value_en'],
+    [
+      'an agreement refused without its list',
+      '/ambassadorAgreement',
+      { success: false, message: 'Not Found' },
+      (s) => s.getAmbassadorsAgreement(),
+      'data',
+    ],
+    [
+      'an entry whose text is a number',
+      '/ambassadorAgreement',
+      { data: [{ id: 1, value_en: 5 }] },
+      (s) => s.getAmbassadorsAgreement(),
+      'data[0].value_en',
+    ],
     ['a privacy policy without its text', '/privacy', { success: true, data: null }, (s) => s.getPrivacy(), 'data'],
     ['terms that are a list', '/terms', { data: [] }, (s) => s.getTerms(), 'data'],
   ])('%s fails with the key path, outside the service errors', async (_case, path, body, call, keyPath) => {

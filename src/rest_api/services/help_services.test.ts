@@ -28,12 +28,19 @@ describe('HelpServices.sendComplaint', () => {
   it.each([
     ['ar', 'تم استلام شكواك وسنتواصل معك قريباً'],
     ['en', 'We received your complaint and will contact you soon'],
-  ] as const)('sends the complaint with the locale in its body and gives the reply\'s message in %s', async (language, text) => {
+  ] as const)("sends the complaint with the locale in its body and gives the reply's message in %s", async (language, text) => {
     await bootLanguage(language);
     await expect(send(service(), language)).resolves.toBe(text);
     const sent = main.emulator.requests.at(-1);
     expect(JSON.stringify(sent?.body)).toBe(
-      JSON.stringify({ name: complaint.name, phone_number: complaint.phone, email: complaint.email, content: complaint.content, subject: complaint.subject, locale: language }),
+      JSON.stringify({
+        name: complaint.name,
+        phone_number: complaint.phone,
+        email: complaint.email,
+        content: complaint.content,
+        subject: complaint.subject,
+        locale: language,
+      }),
     );
   });
 
@@ -87,11 +94,41 @@ describe('HelpServices content', () => {
   });
 
   it.each<[string, string, unknown, (s: HelpServices) => Promise<unknown>, string]>([
-    ['contact information without "success" or a message: the general failure text', '/contactInfo', { data: [] }, (s) => s.getContactsUsContent(), 'حدث خطأ، حاول مرة أخرى'],
-    ['contact information refused with its message', '/contactInfo', { success: false, message: 'Maintenance' }, (s) => s.getContactsUsContent(), 'Maintenance'],
-    ['FAQs refused with the envelope\'s message', '/faqs', { success: false, message: 'لا توجد أسئلة', data: [{ id: 1 }] }, (s) => s.getFAQs(), 'لا توجد أسئلة'],
-    ['about us without its text, by the message rules', '/aboutus', { success: true, data: null, message_ar: 'لا يوجد محتوى' }, (s) => s.getAboutUs('ar'), 'لا يوجد محتوى'],
-    ['about us with "success" false', '/aboutus', { success: false, message: 'Hidden', data: { id: 1 } }, (s) => s.getAboutUs('en'), 'Hidden'],
+    [
+      'contact information without "success" or a message: the general failure text',
+      '/contactInfo',
+      { data: [] },
+      (s) => s.getContactsUsContent(),
+      'حدث خطأ، حاول مرة أخرى',
+    ],
+    [
+      'contact information refused with its message',
+      '/contactInfo',
+      { success: false, message: 'Maintenance' },
+      (s) => s.getContactsUsContent(),
+      'Maintenance',
+    ],
+    [
+      "FAQs refused with the envelope's message",
+      '/faqs',
+      { success: false, message: 'لا توجد أسئلة', data: [{ id: 1 }] },
+      (s) => s.getFAQs(),
+      'لا توجد أسئلة',
+    ],
+    [
+      'about us without its text, by the message rules',
+      '/aboutus',
+      { success: true, data: null, message_ar: 'لا يوجد محتوى' },
+      (s) => s.getAboutUs('ar'),
+      'لا يوجد محتوى',
+    ],
+    [
+      'about us with "success" false',
+      '/aboutus',
+      { success: false, message: 'Hidden', data: { id: 1 } },
+      (s) => s.getAboutUs('en'),
+      'Hidden',
+    ],
   ])('refuses %s', async (_case, path, body, call, text) => {
     main.emulator.fail({ path: mainPath(path), status: 200, body });
     const error = await failureOf(call(service()));
@@ -103,7 +140,13 @@ describe('HelpServices content', () => {
 describe('HelpServices replies it cannot read', () => {
   it.each<[string, string, unknown, (s: HelpServices) => Promise<unknown>, string]>([
     ['contact information without its list', '/contactInfo', { success: true }, (s) => s.getContactsUsContent(), 'data'],
-    ['a question without its title', '/faqs', { success: true, data: [{ id: 1, title_ar: 'س', content_en: 'a', content_ar: 'ج', order: 1 }] }, (s) => s.getFAQs(), 'data[0].title_en'],
+    [
+      'a question without its title',
+      '/faqs',
+      { success: true, data: [{ id: 1, title_ar: 'س', content_en: 'a', content_ar: 'ج', order: 1 }] },
+      (s) => s.getFAQs(),
+      'data[0].title_en',
+    ],
     ['about us whose text is a list', '/aboutus', { success: true, data: { value_en: ['a'] } }, (s) => s.getAboutUs('en'), 'data.value_en'],
   ])('%s fails with the key path, outside the service errors', async (_case, path, body, call, keyPath) => {
     main.emulator.fail({ path: mainPath(path), status: 200, body });

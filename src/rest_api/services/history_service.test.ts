@@ -26,7 +26,11 @@ describe('HistoryService.getReferralsPaginated', () => {
     [3, []],
   ])('posts page %i in the address, its brackets encoded once, and reads the envelope', async (page, ids) => {
     const envelope = await service().getReferralsPaginated(page, 'ar');
-    const sent = expectLastRequest(main.emulator, { path: '/clients/paginate', query: [['page[number]', String(page)]], body: { locale: 'ar' } });
+    const sent = expectLastRequest(main.emulator, {
+      path: '/clients/paginate',
+      query: [['page[number]', String(page)]],
+      body: { locale: 'ar' },
+    });
     expect(sent.rawQuery).toBe(`page%5Bnumber%5D=${page}&locale=ar`);
     expect(envelope).toBeInstanceOf(ListApiResponse);
     expect(envelope).toMatchObject({ success: true, message: 'تم جلب البيانات بنجاح' });
@@ -36,7 +40,13 @@ describe('HistoryService.getReferralsPaginated', () => {
 
   it('reads a completed referral with its agent, budget, developer, area and bank account', async () => {
     const client = await referral(1015);
-    expect(client).toMatchObject({ statusId: 5, commission: '3.00', commissionValue: 348_000, collectionMethod: CollectionMethod.bankAccount, isChangePaymentAvailable: true });
+    expect(client).toMatchObject({
+      statusId: 5,
+      commission: '3.00',
+      commissionValue: 348_000,
+      collectionMethod: CollectionMethod.bankAccount,
+      isChangePaymentAvailable: true,
+    });
     expect(client.status?.titleEn).toBe('Completed');
     expect(client.mod?.name).toBe('أحمد سمير فؤاد');
     expect([client.budget?.from, client.budget?.to]).toEqual(['10,000,000', '20,000,000']);
@@ -46,9 +56,18 @@ describe('HistoryService.getReferralsPaginated', () => {
     expect((await referral(1011)).isChangePaymentAvailable).toBe(false);
   });
 
-  it('lists a referral sent from a project page first, with the member\'s collection method', async () => {
+  it("lists a referral sent from a project page first, with the member's collection method", async () => {
     main.emulator.state.catalogueReferrals.push({
-      id: 1, memberId: 1, projectId: 4, unitId: null, typeId: 1, name: 'Mai Adel', phone: '+201112223399', notes: '', statusId: 1, createdAt: new Date().toISOString(),
+      id: 1,
+      memberId: 1,
+      projectId: 4,
+      unitId: null,
+      typeId: 1,
+      name: 'Mai Adel',
+      phone: '+201112223399',
+      notes: '',
+      statusId: 1,
+      createdAt: new Date().toISOString(),
     });
     const [first] = (await service().getReferralsPaginated(1, 'ar')).data;
     expect(first).toMatchObject({ id: 1, name: 'Mai Adel', statusId: 1, collectionMethod: CollectionMethod.bankAccount, developer: null });
@@ -60,7 +79,11 @@ describe('HistoryService.getReferralsPaginated', () => {
     ['en', 'Page not found'],
   ] as const)('refuses any status but 200 by the message rules, in %s', async (language, text) => {
     await bootLanguage(language);
-    main.emulator.fail({ path: mainPath('/clients/paginate'), status: 404, body: { success: false, message_ar: 'الصفحة غير موجودة', message_en: 'Page not found', data: { data: [] } } });
+    main.emulator.fail({
+      path: mainPath('/clients/paginate'),
+      status: 404,
+      body: { success: false, message_ar: 'الصفحة غير موجودة', message_en: 'Page not found', data: { data: [] } },
+    });
     const error = await failureOf(service().getReferralsPaginated(9, language));
     expect(error).toBeInstanceOf(ApiExceptionMessage);
     expect(String(error)).toBe(text);
@@ -68,7 +91,7 @@ describe('HistoryService.getReferralsPaginated', () => {
 });
 
 describe('HistoryService.getRequests', () => {
-  it('reads the member\'s buyer requests with their units and projects', async () => {
+  it("reads the member's buyer requests with their units and projects", async () => {
     const requests = await service().getRequests(1, 'ar');
     expectLastRequest(main.emulator, { path: '/buyers/getByUserId', body: { user_id: 1 } });
     expect(requests.every((r) => r instanceof HistoryRequestData)).toBe(true);
@@ -84,7 +107,7 @@ describe('HistoryService.getRequests', () => {
   it.each([
     ['ar', 'غير مسموح لك بعرض هذه الطلبات'],
     ['en', 'You may not view these requests'],
-  ] as const)('refuses another member\'s requests with the reply\'s text in %s', async (language, text) => {
+  ] as const)("refuses another member's requests with the reply's text in %s", async (language, text) => {
     await bootLanguage(language);
     const error = await failureOf(service().getRequests(2, language));
     expect(lastRequest(main.emulator).body).toEqual({ user_id: 2 });
@@ -100,7 +123,10 @@ describe('HistoryService.updateReferralPaymentMethod', () => {
     ['a cheque', null, CollectionMethod.cheque, CollectionMethod.cheque, null],
   ])('sends %s and the referral follows', async (_case, accountId, method, shown, shownAccount) => {
     await expect(service().updateReferralPaymentMethod(accountId, method.code, 1015)).resolves.toBeUndefined();
-    expectLastRequest(main.emulator, { path: '/clients/updatePayment', body: { client_id: 1015, payment_method: method.code, bank_account_id: accountId } });
+    expectLastRequest(main.emulator, {
+      path: '/clients/updatePayment',
+      body: { client_id: 1015, payment_method: method.code, bank_account_id: accountId },
+    });
     const changed = await referral(1015);
     expect(changed.collectionMethod).toBe(shown);
     expect(changed.bankAccount?.id ?? null).toBe(shownAccount);
@@ -139,7 +165,14 @@ describe('HistoryService.updateReferralPaymentMethod', () => {
 describe('HistoryService replies it cannot read', () => {
   it.each<[string, string, number, unknown, (s: HistoryService) => Promise<unknown>, string]>([
     ['a page that is a list', '/clients/paginate', 200, { success: true, data: [] }, (s) => s.getReferralsPaginated(1, 'ar'), 'data'],
-    ['a referral whose area has no id', '/clients/paginate', 200, { data: { data: [{ id: 3, area: { name_en: 'X' } }] } }, (s) => s.getReferralsPaginated(1, 'ar'), 'data.data[0].area.id'],
+    [
+      'a referral whose area has no id',
+      '/clients/paginate',
+      200,
+      { data: { data: [{ id: 3, area: { name_en: 'X' } }] } },
+      (s) => s.getReferralsPaginated(1, 'ar'),
+      'data.data[0].area.id',
+    ],
     ['a request without its member', '/buyers/getByUserId', 200, { data: [{ id: 8 }] }, (s) => s.getRequests(1, 'ar'), 'data[0].user_id'],
   ])('%s fails with the key path, outside the service errors', async (_case, path, status, body, call, keyPath) => {
     main.emulator.fail({ path: mainPath(path), status, body });

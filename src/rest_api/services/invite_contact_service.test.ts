@@ -18,7 +18,7 @@ const whatsappPath = mainPath('/signupinvitations/inviteWhatsAppContact');
 const invitation = { data: [{ receiver_name: khaled.receiverName, receiver_mobile: khaled.mobile }] };
 
 describe('InviteContactService.findInvitationStatus', () => {
-  it('sends the phone book and reads each contact\'s standing in the reply\'s order', async () => {
+  it("sends the phone book and reads each contact's standing in the reply's order", async () => {
     const entries = [
       { receiver_name: 'ياسمين', receiver_mobile: '0123 456 7890' },
       { receiver_name: 'Karim', receiver_mobile: '+20 100 999 8877' },
@@ -42,12 +42,14 @@ describe('InviteContactService.findInvitationStatus', () => {
 });
 
 describe('InviteContactService.inviteByWhatsapp', () => {
-  it('gives a chat link to the contact that carries the service\'s whole invitation text', async () => {
+  it("gives a chat link to the contact that carries the service's whole invitation text", async () => {
     const link = await service().inviteByWhatsapp(khaled);
     expectLastRequest(main.emulator, { path: '/signupinvitations/inviteWhatsAppContact', body: invitation });
     expect(link.startsWith(`${whatsappChatBase}01055512345?text=`)).toBe(true);
     const text = new URL(link).searchParams.get('text') ?? '';
-    expect(text).toMatch(/^مرحباً خالد منصور،\nأدعوك للانضمام إلى تافرو .* & .*\nحمّل التطبيق: https:\/\/links\.tavro\.app\/invite\?code=\d{6}&ref=1\nكود الدعوة: \d{6}$/);
+    expect(text).toMatch(
+      /^مرحباً خالد منصور،\nأدعوك للانضمام إلى تافرو .* & .*\nحمّل التطبيق: https:\/\/links\.tavro\.app\/invite\?code=\d{6}&ref=1\nكود الدعوة: \d{6}$/,
+    );
   });
 
   it.each([
@@ -98,7 +100,7 @@ describe('InviteContactService.inviteBySms', () => {
   it.each([
     ['ar', 'صاحب هذا الرقم عضو في تافرو بالفعل'],
     ['en', 'This number has already joined Tavro'],
-  ] as const)('refuses a member\'s number by the message rules in %s', async (language, text) => {
+  ] as const)("refuses a member's number by the message rules in %s", async (language, text) => {
     await bootLanguage(language);
     const error = await failureOf(service().inviteBySms(yasmin, language));
     expect(error).toBeInstanceOf(ApiExceptionMessage);
@@ -113,11 +115,41 @@ describe('InviteContactService.inviteBySms', () => {
 
 describe('InviteContactService replies it cannot read', () => {
   it.each<[string, string, unknown, (s: InviteContactService) => Promise<unknown>, string]>([
-    ['a standing reply that is not a list', '/signupinvitations/retrieveContactStatus', { data: [] }, (s) => s.findInvitationStatus([]), ''],
-    ['a standing without its mobile', '/signupinvitations/retrieveContactStatus', [{ receiver_name: 'A', status: 'Invite' }], (s) => s.findInvitationStatus([]), '[0].mobile'],
-    ['an invitation without any entry', '/signupinvitations/inviteWhatsAppContact', { success: true, data: [] }, (s) => s.inviteByWhatsapp(khaled), 'data'],
-    ['an invitation without its text', '/signupinvitations/inviteWhatsAppContact', { success: true, data: [{ code: '1' }] }, (s) => s.inviteByWhatsapp(khaled), 'data[0].text_message'],
-    ['a "success" that is a text', '/signupinvitations/store', { success: 'true', message: 'ok' }, (s) => s.inviteBySms(khaled, 'ar'), 'success'],
+    [
+      'a standing reply that is not a list',
+      '/signupinvitations/retrieveContactStatus',
+      { data: [] },
+      (s) => s.findInvitationStatus([]),
+      '',
+    ],
+    [
+      'a standing without its mobile',
+      '/signupinvitations/retrieveContactStatus',
+      [{ receiver_name: 'A', status: 'Invite' }],
+      (s) => s.findInvitationStatus([]),
+      '[0].mobile',
+    ],
+    [
+      'an invitation without any entry',
+      '/signupinvitations/inviteWhatsAppContact',
+      { success: true, data: [] },
+      (s) => s.inviteByWhatsapp(khaled),
+      'data',
+    ],
+    [
+      'an invitation without its text',
+      '/signupinvitations/inviteWhatsAppContact',
+      { success: true, data: [{ code: '1' }] },
+      (s) => s.inviteByWhatsapp(khaled),
+      'data[0].text_message',
+    ],
+    [
+      'a "success" that is a text',
+      '/signupinvitations/store',
+      { success: 'true', message: 'ok' },
+      (s) => s.inviteBySms(khaled, 'ar'),
+      'success',
+    ],
   ])('%s fails with the key path, outside the service errors', async (_case, path, body, call, keyPath) => {
     main.emulator.fail({ path: mainPath(path), status: 200, body });
     const error = await failureOf(call(service()));

@@ -9,7 +9,7 @@ const service = () => new NotificationService(main.signedIn());
 const countPath = mainPath('/notifications/countUserNotifications');
 
 describe('getNotificationCount', () => {
-  it('counts the member\'s unread notifications, and fewer once one is read', async () => {
+  it("counts the member's unread notifications, and fewer once one is read", async () => {
     expect(await service().getNotificationCount()).toBe(3);
     expectLastRequest(main.emulator, { path: '/notifications/countUserNotifications' });
     await service().setIsRead(2);
@@ -36,7 +36,7 @@ describe('getNotificationCount', () => {
 });
 
 describe('getNotificationsPaginate', () => {
-  it('reads one page of the member\'s notifications, newest first', async () => {
+  it("reads one page of the member's notifications, newest first", async () => {
     const page = await service().getNotificationsPaginate(1);
     expectLastRequest(main.emulator, { path: '/notifications/paginate', query: [['page[number]', '1']] });
     expect(page.map((n) => [n.id, n.type, n.referId])).toEqual([

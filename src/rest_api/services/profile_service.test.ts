@@ -20,7 +20,7 @@ describe('ProfileService.changeLanguage', () => {
     await expect(service().changeLanguage('ar')).resolves.toBeUndefined();
   });
 
-  it('still ends with the client\'s failures, such as a lost session', async () => {
+  it("still ends with the client's failures, such as a lost session", async () => {
     const error = await failureOf(new ProfileService(mainClientOver(main.emulator)).changeLanguage('ar'));
     expect(error).toBeInstanceOf(UnAuthorized);
     expect(String(error)).toBe('Unauthenticated.');
@@ -28,7 +28,7 @@ describe('ProfileService.changeLanguage', () => {
 });
 
 describe('ProfileService bank accounts', () => {
-  it('lists the member\'s accounts in the service\'s order', async () => {
+  it("lists the member's accounts in the service's order", async () => {
     const accounts = await service().findBankAccounts();
     expectLastRequest(main.emulator, { path: '/bank/accounts' });
     expect(accounts.every((a) => a instanceof BankAccount)).toBe(true);
@@ -40,7 +40,7 @@ describe('ProfileService bank accounts', () => {
 
   it.each([
     ['an IBAN typed with blanks', 'eg10 0010 0205 0000 7720 0159 30164', 'EG100010020500007720015930164'],
-    ['a bank\'s own number', '4000123412343456', '4000123412343456'],
+    ["a bank's own number", '4000123412343456', '4000123412343456'],
   ])('adds %s and gives the saved account', async (_case, typed, kept) => {
     const account = await service().addBankAccount(typed, 'محمد عبد الرحمن السيد', 'بنك مصر');
     expectLastRequest(main.emulator, {
@@ -57,7 +57,7 @@ describe('ProfileService bank accounts', () => {
     ['en', ['12AB', 'Mona Hassan', 'QNB Alahli'], 'The selected iban is invalid.'],
     ['ar', ['1000234567893456', 'محمد', 'CIB'], 'هذا الحساب محفوظ بالفعل'],
     ['en', ['1000234567893456', 'Mohamed', 'CIB'], 'This account is already saved'],
-  ] as const)('the service\'s refusal in %s: %j', async (language, [iban, owner, bank], text) => {
+  ] as const)("the service's refusal in %s: %j", async (language, [iban, owner, bank], text) => {
     await bootLanguage(language);
     const error = await failureOf(service().addBankAccount(iban, owner, bank));
     expect(error).toBeInstanceOf(ApiExceptionMessage);
@@ -65,11 +65,19 @@ describe('ProfileService bank accounts', () => {
   });
 
   it.each<[string, unknown, string | (() => string)]>([
-    ['the first message under the first field of "errors"', { error: 'validation', errors: { iban: ['first', 'second'], bank_name: ['third'] } }, 'first'],
+    [
+      'the first message under the first field of "errors"',
+      { error: 'validation', errors: { iban: ['first', 'second'], bank_name: ['third'] } },
+      'first',
+    ],
     ['"error" as the object when "errors" is missing', { success: false, error: { bank_name: ['اسم البنك مطلوب'] } }, 'اسم البنك مطلوب'],
     ['"error" before "success": true', { success: true, error: { iban: ['taken'] }, data: { id: 9 } }, 'taken'],
     ['a field with a single text', { error: { iban: 'too short' } }, 'too short'],
-    ['errors without a message: the reply\'s "message"', { error: 'validation', errors: { iban: [] }, message: 'Invalid data' }, 'Invalid data'],
+    [
+      'errors without a message: the reply\'s "message"',
+      { error: 'validation', errors: { iban: [] }, message: 'Invalid data' },
+      'Invalid data',
+    ],
     ['no message anywhere: the general text', { error: true, errors: {} }, () => tr('error_occurred')],
     ['no "error" and "success" false: the reply\'s "message"', { success: false, message: 'Bank not supported' }, 'Bank not supported'],
     ['no "error" and no "success": the reply\'s "message"', { message: 'Try later' }, 'Try later'],
@@ -83,8 +91,20 @@ describe('ProfileService bank accounts', () => {
   it.each<[string, string, unknown, (s: ProfileService) => Promise<unknown>, string]>([
     ['a list that is missing', '/bank/accounts', { success: true, data: null }, (s) => s.findBankAccounts(), 'data'],
     ['an account without its id', '/bank/accounts', { data: [{ bank_name: 'CIB' }] }, (s) => s.findBankAccounts(), 'data[0].id'],
-    ['a saved account that is missing', '/bank/accounts/create', { success: true, message: 'Saved' }, (s) => s.addBankAccount('4000123412343456', 'M', 'B'), 'data'],
-    ['a "success" that is a number', '/bank/accounts/create', { success: 1, data: { id: 5 } }, (s) => s.addBankAccount('4000123412343456', 'M', 'B'), 'success'],
+    [
+      'a saved account that is missing',
+      '/bank/accounts/create',
+      { success: true, message: 'Saved' },
+      (s) => s.addBankAccount('4000123412343456', 'M', 'B'),
+      'data',
+    ],
+    [
+      'a "success" that is a number',
+      '/bank/accounts/create',
+      { success: 1, data: { id: 5 } },
+      (s) => s.addBankAccount('4000123412343456', 'M', 'B'),
+      'success',
+    ],
   ])('%s fails with the key path, outside the service errors', async (_case, path, body, call, keyPath) => {
     main.emulator.fail({ path: mainPath(path), status: 200, body });
     const error = await failureOf(call(service()));

@@ -25,7 +25,13 @@ export class ProjectsService {
     return pageList(reply, ProjectModel.fromJsonMap);
   }
 
-  async getProjectsByDeveloperId(developerId: number, keyword: string, locale: string, order: UnitsOrderBy, page: number): Promise<ProjectModel[]> {
+  async getProjectsByDeveloperId(
+    developerId: number,
+    keyword: string,
+    locale: string,
+    order: UnitsOrderBy,
+    page: number,
+  ): Promise<ProjectModel[]> {
     const path = keyword.length > 0 ? '/projects/filterSpecificProjectByDeveloperId' : '/projects/getByDeveloperId';
     const reply = await this.client.post(path, {
       query: { developer_id: developerId, 'page[number]': page, filter: order.code, ...keywordQuery(keyword) },
@@ -49,7 +55,14 @@ export class ProjectsService {
   }
 
   /** Refers a client for the project; `phone` is the dial code followed by the national number. */
-  async createProjectRefer(locale: string, name: string, notes: string, phone: string, projectId: number, typeId: number | null): Promise<void> {
+  async createProjectRefer(
+    locale: string,
+    name: string,
+    notes: string,
+    phone: string,
+    projectId: number,
+    typeId: number | null,
+  ): Promise<void> {
     const reply = await this.client.post('/clients/createClientByProjectId', {
       query: { project_id: projectId, type_id: typeId, name, phone, notes },
     });

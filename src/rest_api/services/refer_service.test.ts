@@ -37,14 +37,19 @@ function expectReferralRequest(body: unknown, language: string): void {
   const sent = lastRequest(main.emulator);
   expect(sent.path).toBe(createPath);
   expect(JSON.stringify(sent.body)).toBe(JSON.stringify(body));
-  expect(sent.headers).toMatchObject({ accept: 'application/json', 'accept-language': language, locale: language, authorization: `bearer ${memberToken(main.emulator)}` });
+  expect(sent.headers).toMatchObject({
+    accept: 'application/json',
+    'accept-language': language,
+    locale: language,
+    authorization: `bearer ${memberToken(main.emulator)}`,
+  });
 }
 
 describe('ReferService.generalReferral', () => {
   it.each([
     ['ar', 'تم إرسال الترشيح بنجاح'],
     ['en', 'Your referral was sent successfully'],
-  ] as const)('sends the body as built and gives the service\'s message in %s', async (language, text) => {
+  ] as const)("sends the body as built and gives the service's message in %s", async (language, text) => {
     await bootLanguage(language);
     await expect(service().generalReferral(generalForm, language)).resolves.toBe(text);
     expectReferralRequest(generalForm, language);
@@ -55,7 +60,7 @@ describe('ReferService.generalReferral', () => {
   it.each([
     ['a form the service finds invalid', 'en', { ...generalForm, developer_id: 99 }, 'The given data was invalid.'],
     ['a client referred before', 'ar', { ...generalForm, phone: '+201001234567' }, 'هذا العميل مُرشّح من قبل وما زال قيد المتابعة'],
-  ] as const)('refuses %s with the message rules\' text', async (_case, language, body, text) => {
+  ] as const)("refuses %s with the message rules' text", async (_case, language, body, text) => {
     await bootLanguage(language);
     const error = await failureOf(service().generalReferral(body, language));
     expect(error).toBeInstanceOf(ApiExceptionMessage);
@@ -75,7 +80,7 @@ describe('ReferService.generalReferral', () => {
 });
 
 describe('ReferService.referWithoutUnit', () => {
-  it('sends the record\'s map in its key order and gives the service\'s message', async () => {
+  it("sends the record's map in its key order and gives the service's message", async () => {
     await bootLanguage('en');
     await expect(service().referWithoutUnit(wizardBody(), 'en')).resolves.toBe('Your referral was sent successfully');
     expectReferralRequest(wizardBody().toMap(), 'en');
@@ -92,8 +97,18 @@ describe('ReferService.referWithoutUnit', () => {
       wizardBody({ areaId: null, name: ' ' }),
       '{type_id: , interest_id: , area_id: [حقل المنطقة مطلوب.], budget_id: , phone: , gender: , name: [حقل الاسم مطلوب.]}',
     ],
-    ['a subtype of another type', 'en', wizardBody({ interestId: '8' }), '{type_id: , interest_id: [The selected interest id is invalid.], area_id: , budget_id: , phone: , gender: , name: }'],
-    ['a client referred before: the reply\'s "status"', 'en', wizardBody({ phone: '+201001234567' }), 'This client was already referred and is still being followed up'],
+    [
+      'a subtype of another type',
+      'en',
+      wizardBody({ interestId: '8' }),
+      '{type_id: , interest_id: [The selected interest id is invalid.], area_id: , budget_id: , phone: , gender: , name: }',
+    ],
+    [
+      'a client referred before: the reply\'s "status"',
+      'en',
+      wizardBody({ phone: '+201001234567' }),
+      'This client was already referred and is still being followed up',
+    ],
   ] as const)('refuses %s', async (_case, language, body, text) => {
     await bootLanguage(language);
     const error = await failureOf(service().referWithoutUnit(body, language));
@@ -102,9 +117,17 @@ describe('ReferService.referWithoutUnit', () => {
   });
 
   it.each([
-    ['"success" false, no "error" and an empty "status": the message rules', { success: false, status: '', message_ar: 'تعذر الإرسال' }, 'تعذر الإرسال'],
+    [
+      '"success" false, no "error" and an empty "status": the message rules',
+      { success: false, status: '', message_ar: 'تعذر الإرسال' },
+      'تعذر الإرسال',
+    ],
     ['"success" false with a "status": that text', { success: false, status: 'Client exists', message: 'x' }, 'Client exists'],
-    ['an "error" object before the "status"', { success: false, status: 'Client exists', error: { phone: ['taken'] } }, '{type_id: , interest_id: , area_id: , budget_id: , phone: [taken], gender: , name: }'],
+    [
+      'an "error" object before the "status"',
+      { success: false, status: 'Client exists', error: { phone: ['taken'] } },
+      '{type_id: , interest_id: , area_id: , budget_id: , phone: [taken], gender: , name: }',
+    ],
   ])('refuses a reply with %s', async (_case, body, text) => {
     main.emulator.fail({ path: createPath, status: 422, body });
     expect(String(await failureOf(service().referWithoutUnit(wizardBody(), 'ar')))).toBe(text);
@@ -114,8 +137,18 @@ describe('ReferService.referWithoutUnit', () => {
 describe('ReferService replies it cannot read', () => {
   it.each<[string, unknown, (s: ReferService) => Promise<unknown>, string]>([
     ['a "success" that is a text', { success: 'true' }, (s) => s.generalReferral(generalForm, 'ar'), 'success'],
-    ['a wizard referral whose "error" is a list', { success: false, error: ['phone'] }, (s) => s.referWithoutUnit(wizardBody(), 'ar'), 'error'],
-    ['a created referral whose id is a text', { success: true, data: { id: '12' } }, (s) => s.referWithoutUnit(wizardBody(), 'ar'), 'data.id'],
+    [
+      'a wizard referral whose "error" is a list',
+      { success: false, error: ['phone'] },
+      (s) => s.referWithoutUnit(wizardBody(), 'ar'),
+      'error',
+    ],
+    [
+      'a created referral whose id is a text',
+      { success: true, data: { id: '12' } },
+      (s) => s.referWithoutUnit(wizardBody(), 'ar'),
+      'data.id',
+    ],
   ])('%s fails with the key path, outside the service errors', async (_case, body, call, keyPath) => {
     main.emulator.fail({ path: createPath, status: 200, body });
     const error = await failureOf(call(service()));

@@ -14,7 +14,11 @@ const searchPath = mainPath('/search');
 describe('SearchService', () => {
   it('puts the page in the address once encoded, and the type and keyword in the body', async () => {
     await service().getSearchResultPaginated(3, 'a', 'ar', 'Project');
-    const sent = expectLastRequest(main.emulator, { path: '/search', query: [['page[number]', '3']], body: { type: 'Project', keyword: 'a' } });
+    const sent = expectLastRequest(main.emulator, {
+      path: '/search',
+      query: [['page[number]', '3']],
+      body: { type: 'Project', keyword: 'a' },
+    });
     expect(sent.rawQuery).toBe('page%5Bnumber%5D=3&locale=ar');
   });
 
@@ -33,9 +37,13 @@ describe('SearchService', () => {
   it.each([
     ['ar', 'نوع البحث غير مدعوم'],
     ['en', 'Unsupported search type'],
-  ] as const)('refuses any status but 200 with the reply\'s text in %s', async (language, text) => {
+  ] as const)("refuses any status but 200 with the reply's text in %s", async (language, text) => {
     await bootLanguage(language);
-    main.emulator.fail({ path: searchPath, status: 422, body: { success: false, message: { message_ar: 'نوع البحث غير مدعوم', message_en: 'Unsupported search type' } } });
+    main.emulator.fail({
+      path: searchPath,
+      status: 422,
+      body: { success: false, message: { message_ar: 'نوع البحث غير مدعوم', message_en: 'Unsupported search type' } },
+    });
     const error = await failureOf(service().getSearchResultPaginated(1, 'x', language, 'Project'));
     expect(error).toBeInstanceOf(ApiExceptionMessage);
     expect(String(error)).toBe(text);
@@ -43,7 +51,11 @@ describe('SearchService', () => {
 
   it('reads a 200 without a page as no results, and fails on a page without its list', async () => {
     main.emulator.fail({ path: searchPath, status: 200, body: { success: false, message: 'No results' }, times: 1 });
-    await expect(service().getSearchResultPaginated(1, 'x', 'ar', 'Developer')).resolves.toMatchObject({ success: false, data: null, message: 'No results' });
+    await expect(service().getSearchResultPaginated(1, 'x', 'ar', 'Developer')).resolves.toMatchObject({
+      success: false,
+      data: null,
+      message: 'No results',
+    });
 
     main.emulator.fail({ path: searchPath, status: 200, body: { success: true, data: { current_page: 1 } } });
     const error = await failureOf(service().getSearchResultPaginated(1, 'x', 'ar', 'Developer'));

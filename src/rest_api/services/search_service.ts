@@ -6,7 +6,12 @@ export class SearchService {
   constructor(readonly client: NHttpClient) {}
 
   /** One page of developers or projects whose names hold the keyword. */
-  async getSearchResultPaginated<S extends SearchType>(page: number, keyword: string, locale: string, searchType: S): Promise<SearchResponse<S>> {
+  async getSearchResultPaginated<S extends SearchType>(
+    page: number,
+    keyword: string,
+    locale: string,
+    searchType: S,
+  ): Promise<SearchResponse<S>> {
     // The page travels in the address, its brackets already encoded as the service expects.
     const reply = await this.client.post(`/search?page%5Bnumber%5D=${page}`, { body: { type: searchType, keyword } });
     expectStatus200(reply, locale);

@@ -16,7 +16,13 @@ describe('SettingsService', () => {
   it('sends the platform and the version, and reads the settings from the top of the reply', async () => {
     const settings = await new SettingsService(main.signedIn()).getSettings();
     expectLastRequest(main.emulator, { path: settingsPath, body: { platform: 'android', version: builtVersion } });
-    expect(settings).toMatchObject({ hasUpdate: false, forceUpdate: false, maintenanceMode: false, forceInvitation: false, showInvitationPage: false });
+    expect(settings).toMatchObject({
+      hasUpdate: false,
+      forceUpdate: false,
+      maintenanceMode: false,
+      forceInvitation: false,
+      showInvitationPage: false,
+    });
     expect(settings.maintenanceMessage).toMatch(/^نعمل/);
     expect(settings.supportedIso3Countries).toContain('EGY');
   });
@@ -35,7 +41,7 @@ describe('SettingsService', () => {
 
   it.each([
     ['in a browser, the version of the build', false, builtVersion],
-    ['on the device, the package\'s version name', true, '2.4.1'],
+    ["on the device, the package's version name", true, '2.4.1'],
   ])('gives %s', async (_case, native, expected) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     const getInfo = vi.mocked(App.getInfo).mockResolvedValue({ name: 'Tavro', id: 'app.tavro.member', build: '31', version: '2.4.1' });

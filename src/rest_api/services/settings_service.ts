@@ -7,7 +7,9 @@ export class SettingsService {
   constructor(readonly client: NHttpClient) {}
 
   async getSettings(): Promise<SettingsModel> {
-    const reply = await this.client.post('/appSettings/getLatestAppVersion', { body: { platform: 'android', version: await this.version } });
+    const reply = await this.client.post('/appSettings/getLatestAppVersion', {
+      body: { platform: 'android', version: await this.version },
+    });
     return SettingsModel.fromMap(reply.data);
   }
 

@@ -8,7 +8,7 @@ const main = setUpMainEmulator();
 const service = () => new TypeService(main.signedIn());
 
 describe('TypeService', () => {
-  it('reads every subtype with its type, in the service\'s order', async () => {
+  it("reads every subtype with its type, in the service's order", async () => {
     const subtypes = await service().findMany();
     expectLastRequest(main.emulator, { path: '/unitType' });
     expect(subtypes.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);

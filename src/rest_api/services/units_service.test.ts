@@ -4,7 +4,14 @@ import { UnitsOrderBy } from '../../core/config/enums/units_order_by';
 import { ApiException, ApiExceptionMessage, UnAuthorized } from '../../core/exceptions/api_exceptions';
 import { DecodingError } from '../../core/helpers/json_decoding';
 import { bootLanguage } from '../../test_support/boot_language';
-import { expectLastRequest, type ExpectedRequest, failureOf, mainClientOver, mainPath, setUpMainEmulator } from '../../test_support/main_emulator';
+import {
+  expectLastRequest,
+  type ExpectedRequest,
+  failureOf,
+  mainClientOver,
+  mainPath,
+  setUpMainEmulator,
+} from '../../test_support/main_emulator';
 import { AreaModel } from '../models/area_model';
 import { FilterDto } from '../models/dto/filter_dto';
 import { UnitModel } from '../models/unit_model';
@@ -29,23 +36,51 @@ const newCairoFilter = new FilterDto({
 describe('UnitsService lists', () => {
   it.each<[string, (s: UnitsService) => Promise<UnitModel[]>, ExpectedRequest, number[]]>([
     ['trending units', (s) => s.findTrendingUnits(1), { path: '/units', query: [['page[number]', '1']] }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
-    ['premium units', (s) => s.findManyPremium(1), { path: '/units/premium/paginate', query: [['page[number]', '1']] }, [1, 3, 5, 7, 10, 13, 16, 19, 22, 26]],
-    ['premium units past the last page', (s) => s.findManyPremium(2), { path: '/units/premium/paginate', query: [['page[number]', '2']] }, []],
+    [
+      'premium units',
+      (s) => s.findManyPremium(1),
+      { path: '/units/premium/paginate', query: [['page[number]', '1']] },
+      [1, 3, 5, 7, 10, 13, 16, 19, 22, 26],
+    ],
+    [
+      'premium units past the last page',
+      (s) => s.findManyPremium(2),
+      { path: '/units/premium/paginate', query: [['page[number]', '2']] },
+      [],
+    ],
     [
       'all units, largest first',
       (s) => s.getAllUnitsPaginated(1, UnitsOrderBy.sqmHeightsToLowest, ''),
-      { path: '/units', query: [['page[number]', '1'], ['filter', '5']] },
+      {
+        path: '/units',
+        query: [
+          ['page[number]', '1'],
+          ['filter', '5'],
+        ],
+      },
       [19, 5, 3, 20, 11, 26, 13, 4, 18, 9],
     ],
     [
       'units by keyword, the keyword last',
       (s) => s.getAllUnitsPaginated(1, UnitsOrderBy.none, 'Chalet'),
-      { path: '/units/filterSpecificUnit', query: [['page[number]', '1'], ['filter', '-1'], ['keyword', 'Chalet']] },
+      {
+        path: '/units/filterSpecificUnit',
+        query: [
+          ['page[number]', '1'],
+          ['filter', '-1'],
+          ['keyword', 'Chalet'],
+        ],
+      },
       [10, 12, 21, 22],
     ],
-    ['the units of a project, by body', (s) => s.getUnitsByProjectIdPaginated(1, 1), { path: '/units/getUnitsByProjectId', query: [['page[number]', '1']], body: { project_id: 1 } }, [1, 2, 3]],
     [
-      'the units filter, its body in the filter\'s key order',
+      'the units of a project, by body',
+      (s) => s.getUnitsByProjectIdPaginated(1, 1),
+      { path: '/units/getUnitsByProjectId', query: [['page[number]', '1']], body: { project_id: 1 } },
+      [1, 2, 3],
+    ],
+    [
+      "the units filter, its body in the filter's key order",
       (s) => s.findManyFilterPaginated(1, newCairoFilter),
       { path: '/units/dynamicFilter', query: [['page[number]', '1']], body: newCairoFilter.toMap() },
       [1, 25, 3],
@@ -60,11 +95,21 @@ describe('UnitsService lists', () => {
   it('reads a unit with its project, pictures, rooms and labels', async () => {
     const unit = await service().showUnitById(4);
     expectLastRequest(main.emulator, { path: '/units/getById', body: { id: 4 } });
-    expect(unit).toMatchObject({ id: 4, projectId: 2, price: 16_200_000, space: 240, reward: '81000', logo: expect.stringMatching(/nile-crest/) });
+    expect(unit).toMatchObject({
+      id: 4,
+      projectId: 2,
+      price: 16_200_000,
+      space: 240,
+      reward: '81000',
+      logo: expect.stringMatching(/nile-crest/),
+    });
     expect(unit?.project?.latitude).toBe(30.1452);
     expect(unit?.subtype?.labelAr).toBe('تاون هاوس');
     expect(unit?.finishingType?.labelEn).toBe('Core and shell');
-    expect(unit?.amenities.map((a) => [a.id, a.pivot?.numberOfAmenities])).toEqual([[1, 3], [5, 4]]);
+    expect(unit?.amenities.map((a) => [a.id, a.pivot?.numberOfAmenities])).toEqual([
+      [1, 3],
+      [5, 4],
+    ]);
     expect(unit?.imagesForCardSlider).toHaveLength(2);
   });
 
@@ -82,11 +127,17 @@ describe('UnitsService requests for a unit', () => {
 
   it('asks for the developer with the project and unit, and takes a reply without "success" as done', async () => {
     await expect(service().buyUnitBuyer('ar', 2, 4)).resolves.toBeUndefined();
-    expectLastRequest(main.emulator, { path: '/buyers/create', query: [['project_id', '2'], ['unit_id', '4']] });
+    expectLastRequest(main.emulator, {
+      path: '/buyers/create',
+      query: [
+        ['project_id', '2'],
+        ['unit_id', '4'],
+      ],
+    });
     expect(main.emulator.state.catalogueBuyerRequests).toHaveLength(1);
   });
 
-  it('refers a client with the caller\'s body and the JSON and language headers', async () => {
+  it("refers a client with the caller's body and the JSON and language headers", async () => {
     await bootLanguage('ar');
     await expect(service().referUnitById(referral, 'ar')).resolves.toBeUndefined();
     const sent = expectLastRequest(main.emulator, { path: '/clients/createClientByUnitId', body: referral });
@@ -105,10 +156,15 @@ describe('UnitsService requests for a unit', () => {
   });
 
   it.each<[string, (s: UnitsService) => Promise<void>, { path: string; status: number; body: unknown } | null, string]>([
-    ['a referral answered 200 without "success"', (s) => s.referUnitById(referral, 'en'), { path: mainPath('/clients/createClientByUnitId'), status: 200, body: { message: 'Queued' } }, 'Queued'],
+    [
+      'a referral answered 200 without "success"',
+      (s) => s.referUnitById(referral, 'en'),
+      { path: mainPath('/clients/createClientByUnitId'), status: 200, body: { message: 'Queued' } },
+      'Queued',
+    ],
     ['a buyer request for a unit of another project', (s) => s.buyUnitBuyer('ar', 1, 4), null, 'قيمة الحقل unit_id غير صحيحة.'],
     ['a buyer request for an unknown project', (s) => s.buyUnitBuyer('en', 999, 4), null, 'Project not found'],
-  ])('refuses %s with the reply\'s text', async (_case, call, fault, text) => {
+  ])("refuses %s with the reply's text", async (_case, call, fault, text) => {
     if (fault) main.emulator.fail(fault);
     const error = await failureOf(call(service()));
     expect(error).toBeInstanceOf(ApiExceptionMessage);
@@ -119,8 +175,18 @@ describe('UnitsService requests for a unit', () => {
 describe('UnitsService replies it cannot read', () => {
   it.each<[string, (s: UnitsService) => Promise<unknown>, { path: string; status: number; body: unknown } | null, string]>([
     ['the units of an unknown project (a 404 without "data")', (s) => s.getUnitsByProjectIdPaginated(1, 999), null, 'data'],
-    ['a refused list', (s) => s.findTrendingUnits(1), { path: mainPath('/units'), status: 403, body: { success: false, message: 'Forbidden' } }, 'data'],
-    ['a unit whose id is a text', (s) => s.findManyFilterPaginated(1, newCairoFilter), { path: mainPath('/units/dynamicFilter'), status: 200, body: { data: { data: [{ id: '7' }] } } }, 'data.data[0].id'],
+    [
+      'a refused list',
+      (s) => s.findTrendingUnits(1),
+      { path: mainPath('/units'), status: 403, body: { success: false, message: 'Forbidden' } },
+      'data',
+    ],
+    [
+      'a unit whose id is a text',
+      (s) => s.findManyFilterPaginated(1, newCairoFilter),
+      { path: mainPath('/units/dynamicFilter'), status: 200, body: { data: { data: [{ id: '7' }] } } },
+      'data.data[0].id',
+    ],
     ['a unit that is a list', (s) => s.showUnitById(4), { path: mainPath('/units/getById'), status: 200, body: { data: [] } }, 'data'],
   ])('%s fails with the key path, outside the service errors', async (_case, call, fault, keyPath) => {
     if (fault) main.emulator.fail(fault);

@@ -27,7 +27,10 @@ export class UnitsService {
   }
 
   async getUnitsByProjectIdPaginated(page: number, projectId: number): Promise<UnitModel[]> {
-    const reply = await this.client.post('/units/getUnitsByProjectId', { query: { 'page[number]': page }, body: { project_id: projectId } });
+    const reply = await this.client.post('/units/getUnitsByProjectId', {
+      query: { 'page[number]': page },
+      body: { project_id: projectId },
+    });
     return pageList(reply, UnitModel.fromMap);
   }
 

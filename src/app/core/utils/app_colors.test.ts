@@ -41,7 +41,13 @@ describe('AppColors', () => {
 
   it('keeps the muted text greys readable on white (4.5:1)', () => {
     const white = AppColors.scaffoldBackgroundColor;
-    for (const name of ['referCardDisableColor', 'partnerCategoryTextColor', 'referDetailTextColor', 'transactionCreationTextColor', 'referStatusTextColor'] as const) {
+    for (const name of [
+      'referCardDisableColor',
+      'partnerCategoryTextColor',
+      'referDetailTextColor',
+      'transactionCreationTextColor',
+      'referStatusTextColor',
+    ] as const) {
       expect(contrastRatio(AppColors[name], white), name).toBeGreaterThanOrEqual(4.5);
     }
   });

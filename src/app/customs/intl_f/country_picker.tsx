@@ -22,7 +22,13 @@ export function CountryPicker({ countries, selected, onPicked }: CountryPickerPr
     <EmptySheet>
       <div className="country-picker" data-testid="country-picker">
         <div className="country-picker__search">
-          <PrimaryTextField value={query} onChanged={setQuery} hint={tr('search')} prefixIcon={Asset.icons.navigation.search0} fieldKey="country_search" />
+          <PrimaryTextField
+            value={query}
+            onChanged={setQuery}
+            hint={tr('search')}
+            prefixIcon={Asset.icons.navigation.search0}
+            fieldKey="country_search"
+          />
         </div>
         <ul className="country-picker__list">
           {shown.map((country) => {

@@ -65,7 +65,10 @@ export function CustomIntlPhoneField(props: CustomIntlPhoneFieldProps) {
     }
   }, []);
 
-  const sanitise = useCallback<Sanitiser>((previous, input) => sanitisePhoneInput(previous, input, selectedCountry.dialCode), [selectedCountry]);
+  const sanitise = useCallback<Sanitiser>(
+    (previous, input) => sanitisePhoneInput(previous, input, selectedCountry.dialCode),
+    [selectedCountry],
+  );
   // A "+" and the start of a code, typed before the number: shown here, while the screen
   // holds no number yet, so nothing can be sent with it.
   const [pending, setPending] = useState<string | null>(null);

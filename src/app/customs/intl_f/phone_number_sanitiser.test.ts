@@ -15,7 +15,12 @@ describe('sanitisePhoneInput', () => {
     ['a letter between digits is refused, the caret stays', at('1012', 2), typing(at('1012', 2), 'x'), at('1012', 2)],
     ['a sign is refused', at('10'), typing(at('10'), '+'), at('10')],
     ['an eleventh digit is refused', at('1012345678'), typing(at('1012345678'), '9'), at('1012345678')],
-    ['an edit over a selection of a full number is cut to ten', at('1012345678', 0, 1), typing(at('1012345678', 0, 1), '55'), at('5501234567', 2)],
+    [
+      'an edit over a selection of a full number is cut to ten',
+      at('1012345678', 0, 1),
+      typing(at('1012345678', 0, 1), '55'),
+      at('5501234567', 2),
+    ],
     ['a longer text put in at once is cut to its first ten', at(''), typing(at(''), '123456789012'), at('1234567890')],
     ['a digit typed in the middle goes where the caret is', at('1045', 2), typing(at('1045', 2), '٣'), at('10345', 3)],
   ])('typing: %s', (_, previous, input, expected) => {

@@ -35,9 +35,10 @@ export function CustomBottomSheet({ success, showButton = false, message, onClos
 
 /** Opens the result sheet and completes when it is closed. */
 export async function showBottomMessage(message: string, success: boolean, showButton = false): Promise<void> {
-  await showRoundedSheet<void>(({ close }) => (
-    <CustomBottomSheet success={success} showButton={showButton} message={message} onClose={() => close()} />
-  ), { label: () => message });
+  await showRoundedSheet<void>(
+    ({ close }) => <CustomBottomSheet success={success} showButton={showButton} message={message} onClose={() => close()} />,
+    { label: () => message },
+  );
 }
 
 /** Shows a failure text; an unhandled failure's own text never reaches the member. */

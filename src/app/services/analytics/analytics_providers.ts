@@ -15,7 +15,9 @@ function browserAnalytics(): AnalyticsSink {
 }
 
 /** Firebase Analytics on the phone; a browser records the events instead. */
-export const analyticsProvider = overridableAtom<AnalyticsSink>(() => (Capacitor.isNativePlatform() ? new FirebaseAnalyticsSink() : browserAnalytics()));
+export const analyticsProvider = overridableAtom<AnalyticsSink>(() =>
+  Capacitor.isNativePlatform() ? new FirebaseAnalyticsSink() : browserAnalytics(),
+);
 
 /** Facebook App Events: the stack has no Capacitor plugin for it, so no second sink is sent to. */
 export const facebookAnalyticsProvider = overridableAtom<AnalyticsSink | null>(() => null);

@@ -25,12 +25,15 @@ afterEach(() => {
 });
 
 describe('logEvent', () => {
-  it.each(AnalyticsTypes.values.map((type) => [type.content, type] as const))('sends "%s" under its name, with "content" the same, to both sinks', async (content, type) => {
-    await service.logEvent(type);
-    expect(firebase.events).toEqual([{ name: content, parameters: { content } }]);
-    expect(facebook.events).toEqual(firebase.events);
-    expect(developerLog).toHaveBeenCalledWith(`[analytics] ${content} {"content":"${content}"}`);
-  });
+  it.each(AnalyticsTypes.values.map((type) => [type.content, type] as const))(
+    'sends "%s" under its name, with "content" the same, to both sinks',
+    async (content, type) => {
+      await service.logEvent(type);
+      expect(firebase.events).toEqual([{ name: content, parameters: { content } }]);
+      expect(facebook.events).toEqual(firebase.events);
+      expect(developerLog).toHaveBeenCalledWith(`[analytics] ${content} {"content":"${content}"}`);
+    },
+  );
 
   it('ends quietly when Firebase fails on the platform, skipping the second sink', async () => {
     firebase.failWith = platformFailure();
@@ -56,7 +59,7 @@ describe('logEvent', () => {
 });
 
 describe('screen views', () => {
-  it('takes over the navigator\'s screen views when it starts, and a failed one ends quietly', async () => {
+  it("takes over the navigator's screen views when it starts, and a failed one ends quietly", async () => {
     service.start();
     screenViewSink.logScreenView('HomeRoute');
     firebase.failWith = platformFailure();

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { CollectionMethod } from '../../../core/config/enums/collection_method';
 import { Gender } from '../../../core/config/enums/gender';
 import { SignInAuthState } from '../../../core/config/enums/sign_in_auth_state';
-import { ApiException, ApiExceptionMessage, EmptyBadResponse, InternalServerError, NoInternetConnection, UnAuthorized } from '../../../core/exceptions/api_exceptions';
+import {
+  ApiException,
+  ApiExceptionMessage,
+  EmptyBadResponse,
+  InternalServerError,
+  NoInternetConnection,
+  UnAuthorized,
+} from '../../../core/exceptions/api_exceptions';
 import { UnreadableReply } from '../../../core/helpers/http/unreadable_reply';
 import { tokenKey } from '../../../core/helpers/http/n_http_client';
 import { DecodingError } from '../../../core/helpers/json_decoding';
@@ -26,7 +33,8 @@ const emulator = (): SessionEmulator => asSessionEmulator(main.emulator);
 
 /** Member 1 of the emulator, signed in on this device. */
 const mohamed = { countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' };
-const storedCredential = (password = mohamed.password) => new UserCredential(mohamed.countryCode, mohamed.phone, password).toSecureStorage();
+const storedCredential = (password = mohamed.password) =>
+  new UserCredential(mohamed.countryCode, mohamed.phone, password).toSecureStorage();
 const signedInStorage = () => new MemorySecureStorage({ [tokenKey]: memberToken(main.emulator), [userCredentialKey]: storedCredential() });
 
 const sent = (path: string) => {
@@ -69,7 +77,10 @@ describe('verifyAccount', () => {
   });
 
   it('fails with the message rules on a 200 that is not a success', async () => {
-    emulator().fail({ path: mainPath('/auth/verifyMobileNumber'), body: { success: false, message: { message_ar: 'الرقم محظور', message_en: 'The number is blocked' } } });
+    emulator().fail({
+      path: mainPath('/auth/verifyMobileNumber'),
+      body: { success: false, message: { message_ar: 'الرقم محظور', message_en: 'The number is blocked' } },
+    });
     expect(String(await failureOf(authServiceOver(emulator()).service.verifyAccount('+201012345678')))).toBe('الرقم محظور');
   });
 
@@ -108,7 +119,10 @@ describe('signIn', () => {
     // The TF login goes to the service's origin and "/api/login", with no bearer header.
     expect(tfLogin).toMatchObject({ service: 'family', path: '/api/login' });
     expect(tfLogin?.headers.authorization).toBeUndefined();
-    expect(deviceToken).toMatchObject({ path: mainPath('/auth/device/token'), body: { device_token: await messaging.getToken(), locale: 'ar' } });
+    expect(deviceToken).toMatchObject({
+      path: mainPath('/auth/device/token'),
+      body: { device_token: await messaging.getToken(), locale: 'ar' },
+    });
 
     expect(storage.writes).toEqual([tokenKey, userDataKey, userCredentialKey, tfTokenKey]);
     const token = storage.values.get(tokenKey);
@@ -122,7 +136,10 @@ describe('signIn', () => {
     expect(emulator().state.members[0]?.deviceToken).toBe(await messaging.getToken());
   });
 
-  const earlier = { [userCredentialKey]: new UserCredential('+20', '1123456789', 'Mona#1990').toSecureStorage(), [tfTokenKey]: 'earlier-tf-token' };
+  const earlier = {
+    [userCredentialKey]: new UserCredential('+20', '1123456789', 'Mona#1990').toSecureStorage(),
+    [tfTokenKey]: 'earlier-tf-token',
+  };
 
   it.each<[string, () => void]>([
     ['the TF login is refused', () => (emulator().state.tfAccess.account.password = 'changed at the service')],
@@ -139,7 +156,11 @@ describe('signIn', () => {
   });
 
   it.each([
-    ['status 400: the first text of the first field', { status: 400, body: { error: { phone_number: ['first text', 'second text'], password: ['third'] } } }, 'first text'],
+    [
+      'status 400: the first text of the first field',
+      { status: 400, body: { error: { phone_number: ['first text', 'second text'], password: ['third'] } } },
+      'first text',
+    ],
     ['a refusal: the message rules in the interface language', undefined, 'رقم الهاتف أو كلمة المرور غير صحيحة'],
   ])('fails on %s and stores nothing', async (_case, reply, text) => {
     if (reply) emulator().fail({ path: mainPath('/auth/login'), ...reply });
@@ -162,7 +183,9 @@ describe('signIn', () => {
   ])('keeps the password and the token out of the failure after %s', async (_case, fault, type) => {
     emulator().fail({ path: mainPath('/auth/login'), ...fault });
     const storage = new MemorySecureStorage({ [tokenKey]: 'an-old-token-of-this-device' });
-    const error = await failureOf(authServiceOver(emulator(), { storage }).service.signIn(new UserCredential('+20', '1012345678', mohamed.password)));
+    const error = await failureOf(
+      authServiceOver(emulator(), { storage }).service.signIn(new UserCredential('+20', '1012345678', mohamed.password)),
+    );
     expect(error).toBeInstanceOf(type);
     const printed = inspect(error, { depth: null, showHidden: true });
     expect(printed).not.toContain(mohamed.password);
@@ -175,31 +198,56 @@ describe('faults on the sign-in road', () => {
   const faults: [string, Omit<FaultRule, 'path' | 'service'>, (error: unknown) => void][] = [
     ['a server fault', { status: 500, body: { message: 'Server Error' } }, (e) => expect(e).toBeInstanceOf(InternalServerError)],
     ['an empty body', { emptyBody: true }, (e) => expect(e).toBeInstanceOf(EmptyBadResponse)],
-    ['malformed JSON', { status: 200, body: '{"success":true,"to', headers: { 'Content-Type': 'application/json' } }, (e) => expect(e).toBeInstanceOf(UnreadableReply)],
-    ['an HTML page', { status: 502, body: page, headers: { 'Content-Type': 'text/html' } }, (e) => expect(e).toBeInstanceOf(UnreadableReply)],
+    [
+      'malformed JSON',
+      { status: 200, body: '{"success":true,"to', headers: { 'Content-Type': 'application/json' } },
+      (e) => expect(e).toBeInstanceOf(UnreadableReply),
+    ],
+    [
+      'an HTML page',
+      { status: 502, body: page, headers: { 'Content-Type': 'text/html' } },
+      (e) => expect(e).toBeInstanceOf(UnreadableReply),
+    ],
     ['a dropped connection', { drop: true }, (e) => expect(e).toBeInstanceOf(NoInternetConnection)],
   ];
   const steps: [string, Pick<FaultRule, 'path' | 'service'>, (s: AuthService) => Promise<unknown>][] = [
     ['the phone check', { path: mainPath('/auth/verifyMobileNumber') }, (s) => s.verifyAccount('+201012345678')],
-    ['the sign-in', { path: mainPath('/auth/login') }, (s) => s.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password))],
-    ['the family-rewards login', { service: 'family', path: '/api/login' }, (s) => s.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password))],
-    ['the device token', { path: mainPath('/auth/device/token') }, (s) => s.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password))],
+    [
+      'the sign-in',
+      { path: mainPath('/auth/login') },
+      (s) => s.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password)),
+    ],
+    [
+      'the family-rewards login',
+      { service: 'family', path: '/api/login' },
+      (s) => s.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password)),
+    ],
+    [
+      'the device token',
+      { path: mainPath('/auth/device/token') },
+      (s) => s.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password)),
+    ],
   ];
-  const cases = steps.flatMap(([step, where, call]) => faults.map(([fault, reply, check]) => [step, fault, { ...where, ...reply }, call, check] as const));
+  const cases = steps.flatMap(([step, where, call]) =>
+    faults.map(([fault, reply, check]) => [step, fault, { ...where, ...reply }, call, check] as const),
+  );
 
-  it.each(cases)('%s answered with %s fails as an error that shows no markup, and stores nothing', async (_step, _fault, rule, call, check) => {
-    const earlier = { [userCredentialKey]: storedCredential('an earlier password') };
-    const storage = new MemorySecureStorage(earlier);
-    emulator().fail({ ...rule, times: 1 });
-    const error = await failureOf(call(authServiceOver(emulator(), { storage }).service));
-    check(error);
-    // The member sees an ApiException's own text, or the general failure text for the others.
-    expect(String(error)).not.toMatch(/<|Bad gateway|"success"/);
-    if (error instanceof ApiException) expect(error.toString().trim()).not.toBe('');
-    expect(Object.fromEntries(storage.values)).toEqual(earlier);
-  });
+  it.each(cases)(
+    '%s answered with %s fails as an error that shows no markup, and stores nothing',
+    async (_step, _fault, rule, call, check) => {
+      const earlier = { [userCredentialKey]: storedCredential('an earlier password') };
+      const storage = new MemorySecureStorage(earlier);
+      emulator().fail({ ...rule, times: 1 });
+      const error = await failureOf(call(authServiceOver(emulator(), { storage }).service));
+      check(error);
+      // The member sees an ApiException's own text, or the general failure text for the others.
+      expect(String(error)).not.toMatch(/<|Bad gateway|"success"/);
+      if (error instanceof ApiException) expect(error.toString().trim()).not.toBe('');
+      expect(Object.fromEntries(storage.values)).toEqual(earlier);
+    },
+  );
 
-  it('starts a new member\'s session with empty open-history buses', async () => {
+  it("starts a new member's session with empty open-history buses", async () => {
     NotificationEventBus.instanceForForeground.fire('done deal of the last member');
     await authServiceOver(emulator()).service.signIn(new UserCredential(mohamed.countryCode, mohamed.phone, mohamed.password));
     const replayed: unknown[] = [];
@@ -211,7 +259,9 @@ describe('faults on the sign-in road', () => {
 describe('getProfile', () => {
   it('reads the signed-in member from the whole reply', async () => {
     const user = await authServiceOver(emulator(), { storage: signedInStorage() }).service.getProfile();
-    expect(user.equals(new UserData(1, 'محمد عبد الرحمن السيد', '+201012345678', 'mohamed.elsayed@example.com', CollectionMethod.bankAccount))).toBe(true);
+    expect(
+      user.equals(new UserData(1, 'محمد عبد الرحمن السيد', '+201012345678', 'mohamed.elsayed@example.com', CollectionMethod.bankAccount)),
+    ).toBe(true);
     expect(JSON.stringify(sent('/auth/getLoggedinUser').body)).toBe('{}');
   });
 
@@ -227,7 +277,9 @@ describe('getProfile', () => {
 
 describe('updateDeviceToken', () => {
   it('still posts, with an empty token, when the push service has none to give', async () => {
-    const messaging: PushMessaging = Object.assign(new FakePushMessaging(), { getToken: () => Promise.reject(new Error('no push service')) });
+    const messaging: PushMessaging = Object.assign(new FakePushMessaging(), {
+      getToken: () => Promise.reject(new Error('no push service')),
+    });
     await authServiceOver(emulator(), { storage: signedInStorage(), messaging }).service.updateDeviceToken();
     expect(sentBody('/auth/device/token')).toBe(JSON.stringify({ device_token: '', locale: 'ar' }));
   });
@@ -251,11 +303,37 @@ describe('the password reset', () => {
   });
 
   it.each([
-    ['a code request for an unknown number: the message rules in the given language', (s: ReturnType<typeof authServiceOver>['service']) => s.sendOtpForForgotPassword({ countryCode: '+20', phone: '1000000000', language: 'en' }), undefined, 'There is no account with this number'],
-    ['a resend with nothing to resend: the reply\'s "error"', (s: ReturnType<typeof authServiceOver>['service']) => s.resendOtpForForgotPassword({ ...phone, language: 'ar' }), undefined, 'لم يُطلب رمز لهذا الرقم'],
-    ['a resend refused without "error": the whole reply', (s: ReturnType<typeof authServiceOver>['service']) => s.resendOtpForForgotPassword({ ...phone, language: 'ar' }), { path: '/auth/resend/code', body: { success: false, code: 429 } }, '{success: false, code: 429}'],
-    ['a wrong code: the reply\'s "message"', (s: ReturnType<typeof authServiceOver>['service']) => s.verifyOtpForForgotPassword({ ...phone, language: 'en', otp: '1111' }), undefined, 'رمز التحقق غير صحيح'],
-    ['a code refused without "message": the whole reply', (s: ReturnType<typeof authServiceOver>['service']) => s.verifyOtpForForgotPassword({ ...phone, language: 'en', otp: '1111' }), { path: '/auth/verifyForgetPasswordOTP', body: { success: false } }, '{success: false}'],
+    [
+      'a code request for an unknown number: the message rules in the given language',
+      (s: ReturnType<typeof authServiceOver>['service']) =>
+        s.sendOtpForForgotPassword({ countryCode: '+20', phone: '1000000000', language: 'en' }),
+      undefined,
+      'There is no account with this number',
+    ],
+    [
+      'a resend with nothing to resend: the reply\'s "error"',
+      (s: ReturnType<typeof authServiceOver>['service']) => s.resendOtpForForgotPassword({ ...phone, language: 'ar' }),
+      undefined,
+      'لم يُطلب رمز لهذا الرقم',
+    ],
+    [
+      'a resend refused without "error": the whole reply',
+      (s: ReturnType<typeof authServiceOver>['service']) => s.resendOtpForForgotPassword({ ...phone, language: 'ar' }),
+      { path: '/auth/resend/code', body: { success: false, code: 429 } },
+      '{success: false, code: 429}',
+    ],
+    [
+      'a wrong code: the reply\'s "message"',
+      (s: ReturnType<typeof authServiceOver>['service']) => s.verifyOtpForForgotPassword({ ...phone, language: 'en', otp: '1111' }),
+      undefined,
+      'رمز التحقق غير صحيح',
+    ],
+    [
+      'a code refused without "message": the whole reply',
+      (s: ReturnType<typeof authServiceOver>['service']) => s.verifyOtpForForgotPassword({ ...phone, language: 'en', otp: '1111' }),
+      { path: '/auth/verifyForgetPasswordOTP', body: { success: false } },
+      '{success: false}',
+    ],
   ])('fails on %s, keeping the credential', async (_case, call, fault, text) => {
     if (fault) emulator().fail({ ...fault, path: mainPath(fault.path) });
     const { service, storage } = authServiceOver(emulator(), { storage: signedInStorage() });
@@ -269,14 +347,16 @@ describe('the password reset', () => {
 describe('the sign-up steps', () => {
   const newcomer = { countryCode: '+20', phone: '1099988877' };
 
-  it('verifies the sign-up code in Western digits, the invitation code, and completes the profile in the body\'s order', async () => {
+  it("verifies the sign-up code in Western digits, the invitation code, and completes the profile in the body's order", async () => {
     const { service } = authServiceOver(emulator());
     await service.createNewUserAndSendOtp('+201099988877');
     await service.verifyOtpForSignUp({ ...newcomer, otp: '٢٥٨٠' });
     expect(sentBody('/auth/verifySignUpOTP')).toBe(JSON.stringify({ phone_number: '+201099988877', OTP: '2580' }));
 
     await service.verifyInvitationCode({ fullPhone: '+201055512345', code: '٤٨٢٩١٣', language: 'ar' });
-    expect(sentBody('/signupinvitations/validateInvitedMobileWithCode')).toBe(JSON.stringify({ receiver_mobile: '+201055512345', code: '482913', locale: 'ar' }));
+    expect(sentBody('/signupinvitations/validateInvitedMobileWithCode')).toBe(
+      JSON.stringify({ receiver_mobile: '+201055512345', code: '482913', locale: 'ar' }),
+    );
 
     await service.completeProfile({
       country: 'Egypt',
@@ -306,12 +386,31 @@ describe('the sign-up steps', () => {
   });
 
   it.each([
-    ['a wrong sign-up code: its "message"', (s: ReturnType<typeof authServiceOver>['service']) => s.verifyOtpForSignUp({ ...newcomer, otp: '0000' }), 'رمز التحقق غير صحيح'],
-    ['a wrong invitation code: the message rules in the interface language', (s: ReturnType<typeof authServiceOver>['service']) => s.verifyInvitationCode({ fullPhone: '+201055512345', code: '000000', language: 'en' }), 'كود الدعوة غير صحيح'],
+    [
+      'a wrong sign-up code: its "message"',
+      (s: ReturnType<typeof authServiceOver>['service']) => s.verifyOtpForSignUp({ ...newcomer, otp: '0000' }),
+      'رمز التحقق غير صحيح',
+    ],
+    [
+      'a wrong invitation code: the message rules in the interface language',
+      (s: ReturnType<typeof authServiceOver>['service']) =>
+        s.verifyInvitationCode({ fullPhone: '+201055512345', code: '000000', language: 'en' }),
+      'كود الدعوة غير صحيح',
+    ],
     [
       'a profile for an unverified phone: the message rules in the language of "lang"',
       (s: ReturnType<typeof authServiceOver>['service']) =>
-        s.completeProfile({ areaId: 3, country: 'Egypt', email: 'a@b.co', gender: Gender.male, language: 'en', name: 'A', otp: '2580', phone: '+201099988877', password: 'x' }),
+        s.completeProfile({
+          areaId: 3,
+          country: 'Egypt',
+          email: 'a@b.co',
+          gender: Gender.male,
+          language: 'en',
+          name: 'A',
+          otp: '2580',
+          phone: '+201099988877',
+          password: 'x',
+        }),
       'The phone number must be verified first',
     ],
   ])('fails on %s', async (_case, call, text) => {
@@ -321,7 +420,19 @@ describe('the sign-up steps', () => {
   });
 
   it('sends the area id as text when one is given, and "1" for a male member', async () => {
-    await failureOf(authServiceOver(emulator()).service.completeProfile({ areaId: 3, country: 'Egypt', email: 'a@b.co', gender: Gender.male, language: 'ar', name: 'A', otp: '1', phone: '+201099988877', password: 'x' }));
+    await failureOf(
+      authServiceOver(emulator()).service.completeProfile({
+        areaId: 3,
+        country: 'Egypt',
+        email: 'a@b.co',
+        gender: Gender.male,
+        language: 'ar',
+        name: 'A',
+        otp: '1',
+        phone: '+201099988877',
+        password: 'x',
+      }),
+    );
     expect(sent('/auth/completeAccountProfile').body).toMatchObject({ gender: '1', area_id: '3' });
   });
 });
@@ -330,13 +441,17 @@ describe('updateProfile', () => {
   const details = { language: 'en', email: 'mohamed.sayed@example.com', name: 'محمد السيد', phone: '+201012345678' };
 
   it.each([
-    ['without a collection method or an IBAN: exactly the three fields', {}, { name: details.name, email: details.email, phone_number: details.phone }],
+    [
+      'without a collection method or an IBAN: exactly the three fields',
+      {},
+      { name: details.name, email: details.email, phone_number: details.phone },
+    ],
     [
       'with both',
       { collectionMethod: CollectionMethod.cash, iban: 'EG380019000500000000263180002' },
       { name: details.name, email: details.email, phone_number: details.phone, payment_method: '3', iban: 'EG380019000500000000263180002' },
     ],
-  ])('saves the profile %s and gives the service\'s message', async (_case, extra, body) => {
+  ])("saves the profile %s and gives the service's message", async (_case, extra, body) => {
     const message = await authServiceOver(emulator(), { storage: signedInStorage() }).service.updateProfile({ ...details, ...extra });
     expect(sentBody('/auth/updateAccountProfile')).toBe(JSON.stringify(body));
     expect(message).toBe('تم تحديث الملف الشخصي');
@@ -346,10 +461,16 @@ describe('updateProfile', () => {
   it.each([
     ['"success" false: the message rules', undefined, 'البيانات المدخلة غير صحيحة.'],
     ['no "success": the reply\'s "status"', { status: 200, body: { status: 'Token is Expired' } }, 'Token is Expired'],
-    ['no "success" and no "status": the general failure text, never an empty one', { status: 200, body: { note: 'nothing' } }, 'حدث خطأ، حاول مرة أخرى'],
+    [
+      'no "success" and no "status": the general failure text, never an empty one',
+      { status: 200, body: { note: 'nothing' } },
+      'حدث خطأ، حاول مرة أخرى',
+    ],
   ])('fails on %s', async (_case, reply, text) => {
     if (reply) emulator().fail({ path: mainPath('/auth/updateAccountProfile'), ...reply });
-    const error = await failureOf(authServiceOver(emulator(), { storage: signedInStorage() }).service.updateProfile({ ...details, email: 'not an e-mail' }));
+    const error = await failureOf(
+      authServiceOver(emulator(), { storage: signedInStorage() }).service.updateProfile({ ...details, email: 'not an e-mail' }),
+    );
     expect(error).toBeInstanceOf(ApiExceptionMessage);
     expect(String(error)).toBe(text);
   });
@@ -360,7 +481,12 @@ describe('changePassword', () => {
     const { service, storage } = authServiceOver(emulator(), { storage: signedInStorage() });
     await service.changePassword({ oldPassword: mohamed.password, newPassword: 'Tavro@2025', confirmation: 'Tavro@2025' });
     expect(sentBody('/auth/change/password')).toBe(
-      JSON.stringify({ phone_number: '+201012345678', old_password: mohamed.password, new_password: 'Tavro@2025', confirm_password: 'Tavro@2025' }),
+      JSON.stringify({
+        phone_number: '+201012345678',
+        old_password: mohamed.password,
+        new_password: 'Tavro@2025',
+        confirm_password: 'Tavro@2025',
+      }),
     );
     expect(storage.values.get(userCredentialKey)).toBe(storedCredential('Tavro@2025'));
   });
@@ -374,26 +500,42 @@ describe('changePassword', () => {
 
   it('fails outside the service family, before any request, without a stored credential', async () => {
     const storage = new MemorySecureStorage({ [tokenKey]: memberToken(main.emulator) });
-    const error = await failureOf(authServiceOver(emulator(), { storage }).service.changePassword({ oldPassword: 'a', newPassword: 'b', confirmation: 'b' }));
+    const error = await failureOf(
+      authServiceOver(emulator(), { storage }).service.changePassword({ oldPassword: 'a', newPassword: 'b', confirmation: 'b' }),
+    );
     expect(error).not.toBeInstanceOf(ApiException);
     expect(main.emulator.requests).toEqual([]);
   });
 });
 
 describe('deleteAccount', () => {
-  const withEverything = () => new MemorySecureStorage({ [tokenKey]: memberToken(main.emulator), [userDataKey]: '{"id":1}', [userCredentialKey]: storedCredential(), [tfTokenKey]: 'tf' });
+  const withEverything = () =>
+    new MemorySecureStorage({
+      [tokenKey]: memberToken(main.emulator),
+      [userDataKey]: '{"id":1}',
+      [userCredentialKey]: storedCredential(),
+      [tfTokenKey]: 'tf',
+    });
 
   it('removes the token, the stored credential and the TF token of the deleted account', async () => {
     const storage = withEverything();
-    await authServiceOver(emulator(), { storage }).service.deleteAccount({ phone: '+201012345678', password: mohamed.password, language: 'en' });
-    expect(sentBody('/auth/delete/account')).toBe(JSON.stringify({ phone_number: '+201012345678', password: mohamed.password, locale: 'en' }));
+    await authServiceOver(emulator(), { storage }).service.deleteAccount({
+      phone: '+201012345678',
+      password: mohamed.password,
+      language: 'en',
+    });
+    expect(sentBody('/auth/delete/account')).toBe(
+      JSON.stringify({ phone_number: '+201012345678', password: mohamed.password, locale: 'en' }),
+    );
     expect([...storage.values.keys()]).toEqual([userDataKey]);
     expect(emulator().state.members.some((m) => m.id === 1)).toBe(false);
   });
 
   it('fails with the message rules in the given language and keeps everything', async () => {
     const storage = withEverything();
-    const error = await failureOf(authServiceOver(emulator(), { storage }).service.deleteAccount({ phone: '+201012345678', password: 'wrong', language: 'en' }));
+    const error = await failureOf(
+      authServiceOver(emulator(), { storage }).service.deleteAccount({ phone: '+201012345678', password: 'wrong', language: 'en' }),
+    );
     expect(String(error)).toBe('The password is not correct');
     expect(storage.values.size).toBe(4);
   });
@@ -405,7 +547,11 @@ describe('logout', () => {
     ['the service answers with a refusal the client hands back', { status: 422, body: { success: false, message: 'Unprocessable' } }],
   ])('removes the token when %s, and nothing else', async (_case, reply) => {
     if (reply) emulator().fail({ path: mainPath('/auth/logout'), ...reply });
-    const storage = new MemorySecureStorage({ [tokenKey]: memberToken(main.emulator), [userCredentialKey]: storedCredential(), [tfTokenKey]: 'tf' });
+    const storage = new MemorySecureStorage({
+      [tokenKey]: memberToken(main.emulator),
+      [userCredentialKey]: storedCredential(),
+      [tfTokenKey]: 'tf',
+    });
     await authServiceOver(emulator(), { storage }).service.logout('ar');
     expect(sentBody('/auth/logout')).toBe(JSON.stringify({ locale: 'ar' }));
     expect([...storage.values.keys()]).toEqual([userCredentialKey, tfTokenKey]);
@@ -451,7 +597,9 @@ describe('the stored session', () => {
   });
 
   it('wipes every entry', async () => {
-    const { service, storage } = authServiceOver(emulator(), { storage: new MemorySecureStorage({ [tokenKey]: 'a', [userDataKey]: 'b', [userCredentialKey]: 'c', [tfTokenKey]: 'd' }) });
+    const { service, storage } = authServiceOver(emulator(), {
+      storage: new MemorySecureStorage({ [tokenKey]: 'a', [userDataKey]: 'b', [userCredentialKey]: 'c', [tfTokenKey]: 'd' }),
+    });
     await service.resetSecureStorage();
     expect(storage.values.size).toBe(0);
     expect(await service.userToken()).toBe('');

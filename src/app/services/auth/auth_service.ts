@@ -145,7 +145,12 @@ export class AuthService implements TfTokenSource {
   }
 
   /** Checks a password-reset code; the service's message for the member on success. */
-  async verifyOtpForForgotPassword({ countryCode, phone, language, otp }: PhoneOf & { readonly language: string; readonly otp: string }): Promise<string> {
+  async verifyOtpForForgotPassword({
+    countryCode,
+    phone,
+    language,
+    otp,
+  }: PhoneOf & { readonly language: string; readonly otp: string }): Promise<string> {
     const reply = await this._post('/auth/verifyForgetPasswordOTP', {
       body: { phone_number: countryCode + phone, OTP: toArabicNumbers(otp), locale: language },
     });
@@ -159,7 +164,15 @@ export class AuthService implements TfTokenSource {
     if (!succeeded(reply)) throw new ApiExceptionMessage(replyTextOr(reply, 'message'));
   }
 
-  async verifyInvitationCode({ fullPhone, code, language }: { readonly fullPhone: string; readonly code: string; readonly language: string }): Promise<void> {
+  async verifyInvitationCode({
+    fullPhone,
+    code,
+    language,
+  }: {
+    readonly fullPhone: string;
+    readonly code: string;
+    readonly language: string;
+  }): Promise<void> {
     const reply = await this._post('/signupinvitations/validateInvitedMobileWithCode', {
       body: { receiver_mobile: fullPhone, code: toArabicNumbers(code), locale: language },
     });
@@ -199,7 +212,15 @@ export class AuthService implements TfTokenSource {
   }
 
   /** Changes the password of the member who signed in on this device, and keeps the new one. */
-  async changePassword({ oldPassword, newPassword, confirmation }: { readonly oldPassword: string; readonly newPassword: string; readonly confirmation: string }): Promise<void> {
+  async changePassword({
+    oldPassword,
+    newPassword,
+    confirmation,
+  }: {
+    readonly oldPassword: string;
+    readonly newPassword: string;
+    readonly confirmation: string;
+  }): Promise<void> {
     const credential = await this.getUserCredential();
     if (!credential) throw new Error('no sign-in credential is stored on this device');
     const reply = await this._post('/auth/change/password', {
@@ -215,7 +236,15 @@ export class AuthService implements TfTokenSource {
    * service holds: the token, the stored credential with its password, and the TF token.
    * The member's record goes with `deleteLocalUser`, which the profile state runs.
    */
-  async deleteAccount({ phone, password, language }: { readonly phone: string; readonly password: string; readonly language: string }): Promise<void> {
+  async deleteAccount({
+    phone,
+    password,
+    language,
+  }: {
+    readonly phone: string;
+    readonly password: string;
+    readonly language: string;
+  }): Promise<void> {
     const reply = await this._post('/auth/delete/account', { body: { phone_number: phone, password, locale: language } });
     if (!succeeded(reply)) throw refusalOf(reply, language);
     await this.removeToken();

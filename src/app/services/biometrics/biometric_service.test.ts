@@ -40,7 +40,13 @@ describe('BiometricService.authenticate', () => {
     const service = new BiometricService(fake, storedCredential(true));
     expect(await service.authenticate()).toBe(passed);
     expect(fake.prompts).toEqual([
-      { reason: 'Scan Fingerprint to Authenticate', biometricOnly: true, stickyAuth: true, sensitiveTransaction: true, useErrorDialogs: true },
+      {
+        reason: 'Scan Fingerprint to Authenticate',
+        biometricOnly: true,
+        stickyAuth: true,
+        sensitiveTransaction: true,
+        useErrorDialogs: true,
+      },
     ]);
   });
 

@@ -9,7 +9,16 @@ const { BiometricPlatformError } = await import('./biometrics');
 const prompt = { reason: 'r', biometricOnly: true, stickyAuth: true, sensitiveTransaction: true, useErrorDialogs: true };
 
 function check(overrides: Record<string, unknown>) {
-  return { isAvailable: false, strongBiometryIsAvailable: false, biometryType: 0, biometryTypes: [], deviceIsSecure: false, reason: '', code: '', ...overrides };
+  return {
+    isAvailable: false,
+    strongBiometryIsAvailable: false,
+    biometryType: 0,
+    biometryTypes: [],
+    deviceIsSecure: false,
+    reason: '',
+    code: '',
+    ...overrides,
+  };
 }
 
 beforeEach(() => {
@@ -30,7 +39,11 @@ describe('CapacitorBiometrics', () => {
   it('asks for biometrics only, with confirmation, and answers true when the prompt passes', async () => {
     plugin.internalAuthenticate.mockResolvedValue(undefined);
     expect(await new CapacitorBiometrics().authenticate(prompt)).toBe(true);
-    expect(plugin.internalAuthenticate).toHaveBeenCalledWith({ reason: 'r', allowDeviceCredential: false, androidConfirmationRequired: true });
+    expect(plugin.internalAuthenticate).toHaveBeenCalledWith({
+      reason: 'r',
+      allowDeviceCredential: false,
+      androidConfirmationRequired: true,
+    });
   });
 
   it.each(['userCancel', 'systemCancel', 'authenticationFailed'])('answers false when the prompt ends with %s', async (code) => {

@@ -4,9 +4,9 @@ import { BiometricPlatformError, type BiometricKind, type BiometricPromptOptions
 
 // The plugin's own entry point brings a web simulator the app has no use for (a browser gets
 // the fake); the native plugin alone is enough on the phone.
-const BiometricAuthNative = registerPlugin<Pick<BiometricAuthPlugin, 'checkBiometry'> & { internalAuthenticate(options: object): Promise<void> }>(
-  'BiometricAuthNative',
-);
+const BiometricAuthNative = registerPlugin<
+  Pick<BiometricAuthPlugin, 'checkBiometry'> & { internalAuthenticate(options: object): Promise<void> }
+>('BiometricAuthNative');
 
 /** The plugin's error codes for a prompt the member dismissed or did not pass. */
 const notPassedCodes: ReadonlySet<string> = new Set(['userCancel', 'appCancel', 'systemCancel', 'authenticationFailed', 'userFallback']);

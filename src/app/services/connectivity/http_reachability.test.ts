@@ -17,7 +17,9 @@ describe('httpReachable', () => {
   it('gives up after 3 s without an answer', async () => {
     vi.useFakeTimers();
     const hanging = (_url: RequestInfo | URL, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
     const result = httpReachable('http://10.255.255.1/', hanging as typeof fetch);
     await vi.advanceTimersByTimeAsync(2999);
     let settled = false;

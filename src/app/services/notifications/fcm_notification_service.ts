@@ -52,9 +52,7 @@ export class FcmNotificationService {
   static async init(devices: NotificationDevices = platformNotificationDevices()): Promise<void> {
     for (const unsubscribe of FcmNotificationService._subscriptions.splice(0)) unsubscribe();
     FcmNotificationService.localNotifications = devices.localNotifications;
-    await devices.localNotifications.initialize((payload) =>
-      guarded(() => FcmNotificationService.onNotificationTapped(payload)),
-    );
+    await devices.localNotifications.initialize((payload) => guarded(() => FcmNotificationService.onNotificationTapped(payload)));
     await devices.localNotifications.cancelAll();
     const permission = await devices.push.requestPermission();
     log(`permission to notify: ${permission}`);
@@ -66,9 +64,7 @@ export class FcmNotificationService {
       await devices.push.onForegroundMessage((message) =>
         guarded(() => FcmNotificationService.firebaseMessagingNotificationHandler(message)),
       ),
-      await devices.push.onMessageOpenedApp((message) =>
-        guarded(() => FcmNotificationService.onSelectNotification(message.data)),
-      ),
+      await devices.push.onMessageOpenedApp((message) => guarded(() => FcmNotificationService.onSelectNotification(message.data))),
     );
     log('ready');
   }

@@ -35,7 +35,11 @@ async function signedInStore() {
   const stack = authServiceOver(emulator, { messaging });
   const store = createStore();
   const prefs = await SharedPreferences.open(new MemoryPreferencesBackend({ isFirstTimeOpen: 'false' }));
-  for (const o of [overrideWithValue(prefsProvider, prefs), overrideWithValue(authServiceProvider, stack.service), overrideWithValue(firebaseMessagingProvider, messaging)]) {
+  for (const o of [
+    overrideWithValue(prefsProvider, prefs),
+    overrideWithValue(authServiceProvider, stack.service),
+    overrideWithValue(firebaseMessagingProvider, messaging),
+  ]) {
     o.applyTo(store);
   }
   await stack.service.signIn(new UserCredential('+20', '1012345678', 'Tavro@2024'));
@@ -72,8 +76,16 @@ describe('signOut', () => {
   it.each<[string, FaultRule, new (...args: never[]) => Error]>([
     ['cannot be reached', { path: mainPath('/auth/logout'), drop: true }, NoInternetConnection],
     ['fails with a server fault', { path: mainPath('/auth/logout'), status: 500, body: { message: 'Server Error' } }, InternalServerError],
-    ['answers an HTML page', { path: mainPath('/auth/logout'), status: 502, body: page, headers: { 'Content-Type': 'text/html' } }, UnreadableReply],
-    ['answers a cut body', { path: mainPath('/auth/logout'), status: 200, body: '{"success":tr', headers: { 'Content-Type': 'application/json' } }, UnreadableReply],
+    [
+      'answers an HTML page',
+      { path: mainPath('/auth/logout'), status: 502, body: page, headers: { 'Content-Type': 'text/html' } },
+      UnreadableReply,
+    ],
+    [
+      'answers a cut body',
+      { path: mainPath('/auth/logout'), status: 200, body: '{"success":tr', headers: { 'Content-Type': 'application/json' } },
+      UnreadableReply,
+    ],
   ])('leaves the session whole when the service %s: every token kept, nothing reset', async (_case, fault, failure) => {
     const { store, storage, emulator, steps } = await signedInStore();
     const profileBefore = store.get(authProfileProvider);

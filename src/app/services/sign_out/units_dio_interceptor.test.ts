@@ -68,7 +68,9 @@ describe('UnitsDioInterceptor', () => {
 
   it('fires nothing while the forced sign-out is already shown', async () => {
     const { bus, events } = recordingBus();
-    const reply = await clientReplying(401, { message: 'User is disabled' }, { eventBus: () => bus, isSigningOut: () => true }).post('/auth/logout');
+    const reply = await clientReplying(401, { message: 'User is disabled' }, { eventBus: () => bus, isSigningOut: () => true }).post(
+      '/auth/logout',
+    );
     expect(events).toEqual([]);
     expect(reply.status).toBe(401);
   });

@@ -25,7 +25,7 @@ describe('launch addresses', () => {
     ['+201001234567', 'tel:+201001234567'],
     ['+20 100 123', 'tel:+20%20100%20123'],
     ['19000#1?x', 'tel:19000%231%3Fx'],
-    ['(02) 2-3;ext=4', "tel:(02)%202-3;ext=4"],
+    ['(02) 2-3;ext=4', 'tel:(02)%202-3;ext=4'],
     ['١٩٠٠٠', 'tel:%D9%A1%D9%A9%D9%A0%D9%A0%D9%A0'],
   ])('builds the call address of %s with what a path does not allow percent-encoded', (phone, address) => {
     expect(telAddress(phone)).toBe(address);

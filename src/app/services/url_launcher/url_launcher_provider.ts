@@ -13,4 +13,6 @@ function browserLauncher(): UrlLauncher {
 }
 
 /** The launcher of this platform; tests put a recording one in its place. */
-export const urlLauncherProvider = overridableAtom<UrlLauncher>(() => (Capacitor.isNativePlatform() ? new CapacitorUrlLauncher() : browserLauncher()));
+export const urlLauncherProvider = overridableAtom<UrlLauncher>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorUrlLauncher() : browserLauncher(),
+);

@@ -12,9 +12,12 @@ import type { OverlayBuilder, OverlayOptions } from '../../helpers/overlays/over
 import { AreaPicker, showAreaPicker } from './area_picker';
 
 // The sheet's content is drawn here, without the overlay host's modal.
-const sheets = vi.hoisted(() => ({ open: [] as { builder: OverlayBuilder<unknown>; options: unknown; resolve: (value: unknown) => void }[] }));
+const sheets = vi.hoisted(() => ({
+  open: [] as { builder: OverlayBuilder<unknown>; options: unknown; resolve: (value: unknown) => void }[],
+}));
 vi.mock('../../helpers/overlays/show_overlays', () => ({
-  showRoundedSheet: (builder: OverlayBuilder<unknown>, options: unknown) => new Promise((resolve) => sheets.open.push({ builder, options, resolve })),
+  showRoundedSheet: (builder: OverlayBuilder<unknown>, options: unknown) =>
+    new Promise((resolve) => sheets.open.push({ builder, options, resolve })),
 }));
 
 beforeAll(() => bootLanguage('en'));
@@ -23,7 +26,11 @@ afterEach(() => {
   sheets.open.length = 0;
 });
 
-const seeded = [new AreaModel(1, 'القاهرة الجديدة', 'New Cairo'), new AreaModel(2, 'الشيخ زايد', 'Sheikh Zayed'), new AreaModel(3, 'الساحل الشمالي', 'North Coast')];
+const seeded = [
+  new AreaModel(1, 'القاهرة الجديدة', 'New Cairo'),
+  new AreaModel(2, 'الشيخ زايد', 'Sheikh Zayed'),
+  new AreaModel(3, 'الساحل الشمالي', 'North Coast'),
+];
 
 /** An area service that fails its first `failures` fetches, then answers with copies of the seeded areas. */
 function fakeService(failures = 0) {
@@ -44,12 +51,19 @@ function renderPicker(store: ReturnType<typeof createStore>, props: { selected?:
   const onSelected = vi.fn<(area: AreaModel | null) => void>();
   const close = vi.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = render(<AreaPicker selected={props.selected} onSelected={onSelected} closeAfterPick={props.closeAfterPick ?? false} close={close} />, { wrapper });
+  const view = render(
+    <AreaPicker selected={props.selected} onSelected={onSelected} closeAfterPick={props.closeAfterPick ?? false} close={close} />,
+    { wrapper },
+  );
   return { onSelected, close, view };
 }
 
 const row = (name: string) => screen.getByRole('checkbox', { name });
-const checked = () => screen.getAllByRole('checkbox').filter((box) => box.getAttribute('aria-checked') === 'true').map((box) => box.textContent);
+const checked = () =>
+  screen
+    .getAllByRole('checkbox')
+    .filter((box) => box.getAttribute('aria-checked') === 'true')
+    .map((box) => box.textContent);
 
 describe('AreaPicker', () => {
   it.each([

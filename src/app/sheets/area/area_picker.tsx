@@ -63,7 +63,11 @@ function AreaList({ selectedId, onPick }: { readonly selectedId: number | null; 
             <Fragment key={area.id}>
               {index > 0 && <li className="area-picker__divider" aria-hidden="true" />}
               <li className="area-picker__row">
-                <FilterSheetItemBuilder title={arEn(language, area.nameAr, area.nameEn)} isSelected={area.id === selectedId} onTap={() => onPick(area)} />
+                <FilterSheetItemBuilder
+                  title={arEn(language, area.nameAr, area.nameEn)}
+                  isSelected={area.id === selectedId}
+                  onTap={() => onPick(area)}
+                />
               </li>
             </Fragment>
           ))}

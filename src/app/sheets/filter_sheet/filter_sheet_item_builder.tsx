@@ -12,7 +12,10 @@ export interface FilterSheetItemBuilderProps {
 export function FilterSheetItemBuilder({ onTap, title, isSelected }: FilterSheetItemBuilderProps) {
   return (
     <button type="button" className="filter-sheet-item" role="checkbox" aria-checked={isSelected} onClick={onTap}>
-      <span className={isSelected ? 'filter-sheet-item__box filter-sheet-item__box--selected' : 'filter-sheet-item__box'} aria-hidden="true">
+      <span
+        className={isSelected ? 'filter-sheet-item__box filter-sheet-item__box--selected' : 'filter-sheet-item__box'}
+        aria-hidden="true"
+      >
         <IonIcon className="filter-sheet-item__check" icon={checkmark} />
       </span>
       <span className="filter-sheet-item__title">{title}</span>

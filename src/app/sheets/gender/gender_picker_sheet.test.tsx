@@ -10,7 +10,9 @@ afterEach(cleanup);
 
 function renderSheet(current: Gender | null) {
   const log: string[] = [];
-  render(<GenderPickerSheet current={current} onSelected={(gender) => log.push(`selected ${gender.name}`)} close={() => log.push('closed')} />);
+  render(
+    <GenderPickerSheet current={current} onSelected={(gender) => log.push(`selected ${gender.name}`)} close={() => log.push('closed')} />,
+  );
   const rows = screen.getAllByRole('button');
   const checkedRows = rows.filter((row) => row.querySelector('ion-icon')).map((row) => row.textContent);
   return { log, rows, checkedRows };

@@ -20,7 +20,15 @@ export function FieldIcon({ src, tint }: { readonly src: string; readonly tint?:
 }
 
 /** The eye of a password field: a closed eye while the text is hidden. */
-export function PasswordEye({ hidden, onPressed, margin = 15 }: { readonly hidden: boolean; readonly onPressed?: () => void; readonly margin?: number }) {
+export function PasswordEye({
+  hidden,
+  onPressed,
+  margin = 15,
+}: {
+  readonly hidden: boolean;
+  readonly onPressed?: () => void;
+  readonly margin?: number;
+}) {
   return (
     <button
       type="button"

@@ -58,7 +58,20 @@ type ControlProps = Omit<FieldTextProps, 'textStyle' | 'hintStyle' | 'className'
   readonly style: CSSProperties;
 };
 
-function FieldArea({ value, onChanged, sanitise, hint, keyboardType, leftToRight, readOnly, autofocus, onTap, fieldKey, className, style }: ControlProps) {
+function FieldArea({
+  value,
+  onChanged,
+  sanitise,
+  hint,
+  keyboardType,
+  leftToRight,
+  readOnly,
+  autofocus,
+  onTap,
+  fieldKey,
+  className,
+  style,
+}: ControlProps) {
   const { ref, onIonInput } = useSanitisedInput<HTMLIonTextareaElement>({ value, onChanged, sanitise });
   return (
     <IonTextarea

@@ -12,9 +12,7 @@ export type TextInputRule = (previous: TextEditingValue, next: TextEditingValue)
  * What reached a field: an edit made in the field itself (typing, a keyboard's suggestion,
  * a deletion), or a text brought in from elsewhere (a paste, a drop, an autofill).
  */
-export type FieldInput =
-  | { readonly via: 'typing'; readonly next: TextEditingValue }
-  | { readonly via: 'pasting'; readonly text: string };
+export type FieldInput = { readonly via: 'typing'; readonly next: TextEditingValue } | { readonly via: 'pasting'; readonly text: string };
 
 /** Turns the value before an input and the input into the value the field shows. */
 export type Sanitiser = (previous: TextEditingValue, input: FieldInput) => TextEditingValue;

@@ -10,13 +10,28 @@ import { UnitsOrderBy } from './units_order_by';
 import { UserType } from './user_type';
 
 const enumerations: [string, object, readonly Enumeration[], string[]][] = [
-  ['UnitsOrderBy', UnitsOrderBy, UnitsOrderBy.values, ['none', 'nameAz', 'nameZa', 'priceLowestToHeights', 'priceHeightsToLowest', 'sqmLowestToHeights', 'sqmHeightsToLowest']],
+  [
+    'UnitsOrderBy',
+    UnitsOrderBy,
+    UnitsOrderBy.values,
+    ['none', 'nameAz', 'nameZa', 'priceLowestToHeights', 'priceHeightsToLowest', 'sqmLowestToHeights', 'sqmHeightsToLowest'],
+  ],
   ['CollectionMethod', CollectionMethod, CollectionMethod.values, ['cash', 'cheque', 'bankAccount']],
   ['SignInAuthState', SignInAuthState, SignInAuthState.values, ['canLogin', 'mustSignUp', 'mustBeInvited']],
   ['UserType', UserType, UserType.values, ['buy', 'recommend']],
   ['NumberOfRooms', NumberOfRooms, NumberOfRooms.values, ['all', 'one', 'two', 'three', 'four', 'fiveAndMore']],
-  ['RouteTypes', RouteTypes, RouteTypes.values, ['unknown', 'developer', 'project', 'projectAdded', 'property', 'referHistory', 'referRequest', 'developers', 'projects', 'units']],
-  ['AnalyticsTypes', AnalyticsTypes, AnalyticsTypes.values, ['loginAndSignUp', 'homePageScreen', 'completePayment', 'referralButton', 'callNow', 'contactUs']],
+  [
+    'RouteTypes',
+    RouteTypes,
+    RouteTypes.values,
+    ['unknown', 'developer', 'project', 'projectAdded', 'property', 'referHistory', 'referRequest', 'developers', 'projects', 'units'],
+  ],
+  [
+    'AnalyticsTypes',
+    AnalyticsTypes,
+    AnalyticsTypes.values,
+    ['loginAndSignUp', 'homePageScreen', 'completePayment', 'referralButton', 'callNow', 'contactUs'],
+  ],
   ['Gender', Gender, Gender.values, ['male', 'female']],
 ];
 
@@ -43,8 +58,16 @@ describe('service values', () => {
     ['CollectionMethod', CollectionMethod.values.map((m) => m.code), [3, 1, 2]],
     ['SignInAuthState', SignInAuthState.values.map((m) => m.code), [1, 2, 3]],
     ['UserType', UserType.values.map((m) => m.code), [1, 2]],
-    ['RouteTypes', RouteTypes.values.map((m) => m.value), [null, 'developer', 'project', 'project_added', 'property', 'referral', 'request', 'developers', 'projects', 'units']],
-    ['AnalyticsTypes', AnalyticsTypes.values.map((m) => m.content), ['Login/Signup', 'Home_page_screen_view', 'Complete payment', 'Referral button', 'Call now', 'Contact us']],
+    [
+      'RouteTypes',
+      RouteTypes.values.map((m) => m.value),
+      [null, 'developer', 'project', 'project_added', 'property', 'referral', 'request', 'developers', 'projects', 'units'],
+    ],
+    [
+      'AnalyticsTypes',
+      AnalyticsTypes.values.map((m) => m.content),
+      ['Login/Signup', 'Home_page_screen_view', 'Complete payment', 'Referral button', 'Call now', 'Contact us'],
+    ],
   ])('%s carries the service values', (_enumeration, actual, expected) => {
     expect(actual).toEqual(expected);
   });

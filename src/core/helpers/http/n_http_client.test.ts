@@ -10,7 +10,6 @@ import { createMainHttpClient } from './main_http_client';
 import { NHttpClient, tokenKey } from './n_http_client';
 import { UnreadableReply } from './unreadable_reply';
 
-
 const probe = '/probe';
 const probePath = `/api/v1.0${probe}`;
 
@@ -95,7 +94,12 @@ describe('the reply check', () => {
   it.each([
     ['an empty 200', { emptyBody: true }, EmptyBadResponse, (): string => tr('error_occurred')],
     ['a 500', { status: 500, body: { message: 'boom' } }, InternalServerError, (): string => 'Server Error'],
-    ['a 401 with "message"', { status: 401, body: { message: 'session ended', Message: 'other' } }, UnAuthorized, (): string => 'session ended'],
+    [
+      'a 401 with "message"',
+      { status: 401, body: { message: 'session ended', Message: 'other' } },
+      UnAuthorized,
+      (): string => 'session ended',
+    ],
     ['a 401 with "Message" only', { status: 401, body: { message: null, Message: 'expired' } }, UnAuthorized, (): string => 'expired'],
     ['a 401 with neither', { status: 401, body: { success: false } }, UnAuthorized, (): string => tr('error_occurred')],
     ['a 401 with an empty body', { status: 401, emptyBody: true }, UnAuthorized, (): string => tr('error_occurred')],
@@ -137,7 +141,9 @@ describe('the reply check', () => {
     ['a cut JSON body', 200, '{"success":true,"data":{"na', { 'Content-Type': 'application/json' }],
   ])('fails on %s with an unreadable reply that quotes nothing of it', async (_case, status, body, headers) => {
     emulator.fail({ path: probePath, status, body, headers, times: 1 });
-    const error = await clientOver().post(probe).catch((e: unknown) => e);
+    const error = await clientOver()
+      .post(probe)
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UnreadableReply);
     expect(error).toMatchObject({ status });
     expect(String(error)).not.toContain(body.slice(0, 12));
@@ -206,14 +212,20 @@ describe('the interface language', () => {
 describe('an unreachable service', () => {
   it.each([
     ['a refused connection', () => clientOver(new MemorySecureStorage(), refusedOrigin).post(probe)],
-    ['a reset connection', () => {
-      emulator.fail({ path: probePath, drop: true });
-      return clientOver().post(probe);
-    }],
-    ['a reply later than the time-out', () => {
-      emulator.fail({ path: probePath, delayMs: 600, status: 200, body: { success: true } });
-      return clientOver().post(probe, { receiveTimeout: 150 });
-    }],
+    [
+      'a reset connection',
+      () => {
+        emulator.fail({ path: probePath, drop: true });
+        return clientOver().post(probe);
+      },
+    ],
+    [
+      'a reply later than the time-out',
+      () => {
+        emulator.fail({ path: probePath, delayMs: 600, status: 200, body: { success: true } });
+        return clientOver().post(probe, { receiveTimeout: 150 });
+      },
+    ],
   ])('%s gives the "noInternet" text, read again after a switch', async (_case, request) => {
     const error = await failureOf(request());
     expect(error).toBeInstanceOf(NoInternetConnection);
@@ -236,7 +248,7 @@ describe('an unreachable service', () => {
 });
 
 describe('before the language is booted', () => {
-  it('fails with the kit\'s text and sends nothing', async () => {
+  it("fails with the kit's text and sends nothing", async () => {
     vi.resetModules();
     const { Locators } = await import('../../../kits/qlocators/locators');
     const { TransNotifier } = await import('../../../kits/nations/trans_notifier');

@@ -22,7 +22,7 @@ describe('withTotalTimeout', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(70);
   });
 
-  it('leaves a caller\'s own abort a cancellation', async () => {
+  it("leaves a caller's own abort a cancellation", async () => {
     const controller = new AbortController();
     const pending = withTotalTimeout(deaf)(config(10_000, controller.signal));
     controller.abort();

@@ -22,7 +22,9 @@ export class UnreadableReply extends Error {
     readonly status: number,
     readonly body: UndecodedBody,
   ) {
-    super(`the service answered ${status} with a body that is not JSON (${body.contentType || 'no content type'}, ${body.length} characters)`);
+    super(
+      `the service answered ${status} with a body that is not JSON (${body.contentType || 'no content type'}, ${body.length} characters)`,
+    );
     this.name = 'UnreadableReply';
   }
 }

@@ -78,7 +78,10 @@ describe('AddClientError', () => {
   });
 
   it('lets only decoding errors out of random replies', () => {
-    const { built } = fuzzFromMap(AddClientError.fromMap, { keys: ['type_id', 'interest_id', 'area_id', 'budget_id', 'phone', 'gender', 'name'], example: fieldErrors });
+    const { built } = fuzzFromMap(AddClientError.fromMap, {
+      keys: ['type_id', 'interest_id', 'area_id', 'budget_id', 'phone', 'gender', 'name'],
+      example: fieldErrors,
+    });
     expect(built.length).toBeGreaterThan(0);
   });
 });

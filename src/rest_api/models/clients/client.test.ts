@@ -54,11 +54,25 @@ describe('Client', () => {
     const client = Client.fromJsonMap({});
     expect([client.id, client.typeId, client.interestId, client.areaId, client.unitId, client.statusId]).toEqual([-1, -1, -1, -1, -1, -1]);
     expect([client.sellerId, client.modId, client.budgetId, client.userTypeId, client.gender]).toEqual([-1, -1, -1, -1, -1]);
-    expect([client.serial, client.phone, client.salesFeedback, client.name, client.commission, client.notes]).toEqual(['', '', '', '', '', '']);
+    expect([client.serial, client.phone, client.salesFeedback, client.name, client.commission, client.notes]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect([client.attachment, client.job, client.promocode, client.createdAt, client.collectionDate]).toEqual(['', '', '', '', '']);
-    expect([client.type, client.interest, client.status, client.budget, client.mod, client.developer, client.area, client.bankAccount]).toEqual(
-      Array(8).fill(null),
-    );
+    expect([
+      client.type,
+      client.interest,
+      client.status,
+      client.budget,
+      client.mod,
+      client.developer,
+      client.area,
+      client.bankAccount,
+    ]).toEqual(Array(8).fill(null));
     expect(client.commissionValue).toBe(0);
     expect(client.paymentMethodId).toBe(2);
     expect(client.collectionMethod).toBe(CollectionMethod.bankAccount);
@@ -172,7 +186,9 @@ describe('Client', () => {
       });
 
       it('runs in that zone', () => {
-        expect([new Date('2024-03-31T00:30:00Z').getTimezoneOffset(), new Date('2024-03-31T12:00:00Z').getTimezoneOffset()]).toEqual([-60, -120]);
+        expect([new Date('2024-03-31T00:30:00Z').getTimezoneOffset(), new Date('2024-03-31T12:00:00Z').getTimezoneOffset()]).toEqual([
+          -60, -120,
+        ]);
       });
 
       it.each([

@@ -13,15 +13,17 @@ describe('GeneralReferralResponseModel', () => {
     expect(GeneralReferralResponseModel.fromMap(reply)).toMatchObject({ success, message });
   });
 
-  it.each([
-    ['a text "success"', { success: 'true' }, 'success'],
-  ])('refuses %s', (_case, reply, path) => {
-    expect(() => GeneralReferralResponseModel.fromMap(reply)).toThrow(expect.objectContaining({ name: 'DecodingError', path }) as DecodingError);
+  it.each([['a text "success"', { success: 'true' }, 'success']])('refuses %s', (_case, reply, path) => {
+    expect(() => GeneralReferralResponseModel.fromMap(reply)).toThrow(
+      expect.objectContaining({ name: 'DecodingError', path }) as DecodingError,
+    );
   });
 
   it('compares by success and message', () => {
     const reply = { success: true, message: 'done' };
     expect(GeneralReferralResponseModel.fromMap(reply).equals(GeneralReferralResponseModel.fromMap({ ...reply, extra: 1 }))).toBe(true);
-    expect(GeneralReferralResponseModel.fromMap(reply).equals(GeneralReferralResponseModel.fromMap({ ...reply, success: false }))).toBe(false);
+    expect(GeneralReferralResponseModel.fromMap(reply).equals(GeneralReferralResponseModel.fromMap({ ...reply, success: false }))).toBe(
+      false,
+    );
   });
 });

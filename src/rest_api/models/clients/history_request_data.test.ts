@@ -19,7 +19,9 @@ describe('HistoryRequestData', () => {
   it('builds from its two ids alone, everything else null', () => {
     const built = HistoryRequestData.fromMap({ id: 51, user_id: 12 });
     expect([built.id, built.userId]).toEqual([51, 12]);
-    expect([built.projectId, built.unitId, built.statusId, built.modId, built.isRead, built.unit, built.project]).toEqual(Array(7).fill(null));
+    expect([built.projectId, built.unitId, built.statusId, built.modId, built.isRead, built.unit, built.project]).toEqual(
+      Array(7).fill(null),
+    );
   });
 
   it('builds its unit and project', () => {

@@ -63,7 +63,12 @@ describe('FilterDto.toMap', () => {
   });
 
   it.each([
-    ['bedrooms {two, fiveAndMore}, bathrooms {all}', [NumberOfRooms.two, NumberOfRooms.fiveAndMore], [NumberOfRooms.all], [{ id: '5', numbers: ['2', '5'] }]],
+    [
+      'bedrooms {two, fiveAndMore}, bathrooms {all}',
+      [NumberOfRooms.two, NumberOfRooms.fiveAndMore],
+      [NumberOfRooms.all],
+      [{ id: '5', numbers: ['2', '5'] }],
+    ],
     ['bedrooms {all}, bathrooms {one}', [NumberOfRooms.all], [NumberOfRooms.one], [{ id: '1', numbers: ['1'] }]],
     [
       'both chosen',
@@ -112,7 +117,10 @@ describe('FilterDto equality', () => {
     ['another order', { orderBy: UnitsOrderBy.nameZa }],
     ['no order', { orderBy: null }],
     ['another area', { areaId: [new AreaModel(6, 'الشيخ زايد', 'Zayed')] }],
-    ['the developers in another order', { developerId: [DeveloperModel.fromJsonMap({ id: 3 }), DeveloperModel.fromJsonMap({ id: 9, name_en: 'Ora' })] }],
+    [
+      'the developers in another order',
+      { developerId: [DeveloperModel.fromJsonMap({ id: 3 }), DeveloperModel.fromJsonMap({ id: 9, name_en: 'Ora' })] },
+    ],
     ['another bathrooms choice', { bathrooms: [NumberOfRooms.one] }],
     ['the price range reversed', { price: { start: 9000000, end: 1500000 } }],
   ])('differs from a filter with %s', (_name, changes) => {

@@ -38,15 +38,6 @@ export class CustomNotification extends ValueRecord {
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.titleAr,
-      this.titleEn,
-      this.descriptionAr,
-      this.descriptionEn,
-      this.type,
-      this.referId,
-      this.createdAt,
-    ];
+    return [this.id, this.titleAr, this.titleEn, this.descriptionAr, this.descriptionEn, this.type, this.referId, this.createdAt];
   }
 }

@@ -29,7 +29,11 @@ export class SearchPagination<S extends SearchType = SearchType> extends ValueRe
 
   static fromJsonMap<S extends SearchType>(input: unknown, searchType: S): SearchPagination<S> {
     const json = JsonReader.of(input);
-    return new SearchPagination<S>(json.int('current_page', -1), json.requiredList('data', resultBuilders[searchType]), json.int('last_page', -1));
+    return new SearchPagination<S>(
+      json.int('current_page', -1),
+      json.requiredList('data', resultBuilders[searchType]),
+      json.int('last_page', -1),
+    );
   }
 
   get props(): readonly unknown[] {

@@ -22,7 +22,8 @@ function button(): HTMLElement {
 }
 
 const tapButton = () => act(() => void fireEvent.click(button()));
-const activeDot = () => Array.from(document.querySelectorAll('.on-boarding__dot')).findIndex((dot) => dot.classList.contains('on-boarding__dot--active'));
+const activeDot = () =>
+  Array.from(document.querySelectorAll('.on-boarding__dot')).findIndex((dot) => dot.classList.contains('on-boarding__dot--active'));
 const names = (navigator: AppNavigator) => navigator.stack.map((entry) => entry.route.name);
 
 function slider(): SwiperInstance {

@@ -26,9 +26,13 @@ vi.mock('../../../helpers/overlays/result_messages', () => ({
   showErrorMessage: vi.fn(async (message: string) => void shownErrors.push(message)),
 }));
 const reported = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async (error: unknown) => void reported.push(error)) }));
+vi.mock('../../../../core/helpers/capture_exception', () => ({
+  captureException: vi.fn(async (error: unknown) => void reported.push(error)),
+}));
 const crashUsers = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../../../core/helpers/crash_reporter', () => ({ crashReporter: { setUser: (user: unknown) => crashUsers.push(user), capture: () => undefined } }));
+vi.mock('../../../../core/helpers/crash_reporter', () => ({
+  crashReporter: { setUser: (user: unknown) => crashUsers.push(user), capture: () => undefined },
+}));
 
 const member = UserData.fromMap({ id: 7, name: 'Mona Hassan', phone_number: '+201123456789', email: 'mona@example.com' });
 
@@ -92,7 +96,15 @@ interface Shown {
   successes: PageContext[];
 }
 
-async function showPage({ stored = null, mode = 'strong', onAuthSuccess }: { stored?: UserCredential | null; mode?: FakeBiometricMode; onAuthSuccess?: (c: PageContext) => void | Promise<void> } = {}): Promise<Shown> {
+async function showPage({
+  stored = null,
+  mode = 'strong',
+  onAuthSuccess,
+}: {
+  stored?: UserCredential | null;
+  mode?: FakeBiometricMode;
+  onAuthSuccess?: (c: PageContext) => void | Promise<void>;
+} = {}): Promise<Shown> {
   const auth = new FakeAuth();
   auth.stored = stored;
   const biometrics = new FakeBiometrics(mode);
@@ -102,7 +114,9 @@ async function showPage({ stored = null, mode = 'strong', onAuthSuccess }: { sto
   overrideWithValue(biometricServiceProvider, new BiometricService(biometrics, auth)).applyTo(store);
   const successes: PageContext[] = [];
   const navigator = new AppNavigator(new BelowRoute());
-  void navigator.push(new PasswordRoute(new UserCredential('+20', '1123456789'), onAuthSuccess ?? ((context) => void successes.push(context))));
+  void navigator.push(
+    new PasswordRoute(new UserCredential('+20', '1123456789'), onAuthSuccess ?? ((context) => void successes.push(context))),
+  );
   render(
     <Provider store={store}>
       <NavigatorView navigator={navigator} />

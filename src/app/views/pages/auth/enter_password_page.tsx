@@ -49,13 +49,16 @@ export function EnterPasswordPage({ cred, onAuthSuccess }: EnterPasswordPageProp
   // One lock for the sign-in and the forgot-password link. The sign-in holds it until its
   // success action has moved on: a second sign-in never starts.
   const lock = useActionLock();
-  const signIn = useScreenAction(async (credential: UserCredential) => {
-    await auth.signIn(credential);
-    const profile = store.get(authProfileProvider);
-    await profile.getProfile();
-    reportSignedInMember(profile.user);
-    await onAuthSuccess(context);
-  }, { lock });
+  const signIn = useScreenAction(
+    async (credential: UserCredential) => {
+      await auth.signIn(credential);
+      const profile = store.get(authProfileProvider);
+      await profile.getProfile();
+      reportSignedInMember(profile.user);
+      await onAuthSuccess(context);
+    },
+    { lock },
+  );
   const loading = signIn.busy;
 
   const canPop = !loading;

@@ -26,7 +26,9 @@ vi.mock('../../../helpers/overlays/result_messages', () => ({
   showErrorMessage: vi.fn(async (message: string) => void shownErrors.push(message)),
 }));
 const reported = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async (error: unknown) => void reported.push(error)) }));
+vi.mock('../../../../core/helpers/capture_exception', () => ({
+  captureException: vi.fn(async (error: unknown) => void reported.push(error)),
+}));
 
 /** The phone check and the reset code, answered as a test sets them. */
 class FakeAuth {
@@ -93,7 +95,8 @@ function typePhone(text: string) {
 }
 
 const phonePage = () => document.querySelector('[data-testid="enter-phone-page"]') as HTMLElement;
-const continueButton = () => phonePage().querySelector<HTMLIonButtonElement>('ion-footer ion-button.primary-button') as HTMLIonButtonElement;
+const continueButton = () =>
+  phonePage().querySelector<HTMLIonButtonElement>('ion-footer ion-button.primary-button') as HTMLIonButtonElement;
 const isEnabled = () => !continueButton().disabled;
 const isBusy = () => continueButton().querySelector('[role="progressbar"]') !== null;
 const errorText = () => phonePage().querySelector('.phone-entry__error')?.textContent ?? '';
@@ -246,6 +249,11 @@ describe('EnterPhoneToLoginPage', () => {
     await settle();
     expect(auth.resetCodes).toEqual([{ countryCode: '+20', phone: '0101234567', language: 'en' }]);
     const reset = navigator.top?.args as ArgsOf<typeof OTPForResetPasswordRoute>;
-    expect([navigator.top?.name, reset.countyCode, reset.phoneNumber, reset.showChangeNumber]).toEqual(['OTPForResetPasswordRoute', '+20', '0101234567', true]);
+    expect([navigator.top?.name, reset.countyCode, reset.phoneNumber, reset.showChangeNumber]).toEqual([
+      'OTPForResetPasswordRoute',
+      '+20',
+      '0101234567',
+      true,
+    ]);
   });
 });

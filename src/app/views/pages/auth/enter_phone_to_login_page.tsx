@@ -23,7 +23,12 @@ import { getErrorMessage } from './phone_rules';
 import './enter_phone_to_login_page.css';
 
 /** The page each outcome of the phone check leads to. */
-function routeFor(state: SignInAuthState, countryCode: string, phone: string, onSignedIn: (context: PageContext) => Promise<void>): PageRoute {
+function routeFor(
+  state: SignInAuthState,
+  countryCode: string,
+  phone: string,
+  onSignedIn: (context: PageContext) => Promise<void>,
+): PageRoute {
   if (state === SignInAuthState.mustBeInvited) return new YouHaveToBeInvitedRoute();
   if (state === SignInAuthState.mustSignUp) return new OTPForSignUpRoute(countryCode, phone);
   return new EnterPasswordRoute(new UserCredential(countryCode, phone), onSignedIn);
@@ -44,12 +49,15 @@ export function EnterPhoneToLoginPage() {
 
   // One lock for the phone check and the forgot-password link: while one runs, the other starts nothing.
   const lock = useActionLock();
-  const check = useScreenAction(async () => {
-    const state = await auth.verifyAccount(countryCode + phone);
-    const signedIn = (context: PageContext) => onAuthSuccess(context, store.get(analyticsServiceProvider));
-    // The spinner stays until the next page is closed again.
-    await navigator.push(routeFor(state, countryCode, phone, signedIn));
-  }, { lock });
+  const check = useScreenAction(
+    async () => {
+      const state = await auth.verifyAccount(countryCode + phone);
+      const signedIn = (context: PageContext) => onAuthSuccess(context, store.get(analyticsServiceProvider));
+      // The spinner stays until the next page is closed again.
+      await navigator.push(routeFor(state, countryCode, phone, signedIn));
+    },
+    { lock },
+  );
 
   return (
     <IonPage data-testid="enter-phone-page" data-page="EnterPhoneToLoginPage">
@@ -78,7 +86,12 @@ export function EnterPhoneToLoginPage() {
         </div>
       </IonContent>
       <IonFooter className="phone-entry-footer ion-no-border">
-        <PrimaryButton isLoading={check.busy} enabled={errorText === '' && phone !== ''} onTap={() => void check.run()} text={tr('continues')} />
+        <PrimaryButton
+          isLoading={check.busy}
+          enabled={errorText === '' && phone !== ''}
+          onTap={() => void check.run()}
+          text={tr('continues')}
+        />
       </IonFooter>
     </IonPage>
   );

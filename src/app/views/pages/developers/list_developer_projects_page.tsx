@@ -1,6 +1,8 @@
 import { PendingPage } from '../../../../app/widgets/pending_page';
 
-export interface ListDeveloperProjectsPageProps { developerId: number }
+export interface ListDeveloperProjectsPageProps {
+  developerId: number;
+}
 
 /** Drawn as a pending page until its feature is built; the props are its final ones. */
 export function ListDeveloperProjectsPage(_props: ListDeveloperProjectsPageProps) {

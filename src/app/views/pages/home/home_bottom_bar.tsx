@@ -35,7 +35,10 @@ export function HomeBottomBar({ items, selectedIndex, onTap }: HomeBottomBarProp
               {selected ? (
                 <img className="home-bottom-bar__icon" src={item.selectedIcon} alt="" width={24} height={24} />
               ) : (
-                <span className="home-bottom-bar__icon home-bottom-bar__icon--tinted" style={cssVariables({ '--home-bottom-bar-icon': cssUrl(item.icon) })} />
+                <span
+                  className="home-bottom-bar__icon home-bottom-bar__icon--tinted"
+                  style={cssVariables({ '--home-bottom-bar-icon': cssUrl(item.icon) })}
+                />
               )}
               <span className="home-bottom-bar__label">{tr(item.label)}</span>
             </button>

@@ -89,9 +89,12 @@ export function HomePage() {
   }, [eventBus, navigator]);
 
   useEffect(() => {
-    const subscription = listenForDoneDeals([NotificationEventBus.instanceForBackground, NotificationEventBus.instanceForForeground], (event) => {
-      void showDoneDealDialog(event, store, navigator);
-    });
+    const subscription = listenForDoneDeals(
+      [NotificationEventBus.instanceForBackground, NotificationEventBus.instanceForForeground],
+      (event) => {
+        void showDoneDealDialog(event, store, navigator);
+      },
+    );
     return () => subscription.unsubscribe();
   }, [store, navigator]);
 

@@ -46,10 +46,7 @@ describe('watchOfflineNotice', () => {
     expect(m.shown()).toBe(1);
   });
 
-  it.each([
-    [[true, true, true]],
-    [[true]],
-  ])('shows nothing while connected (%j)', (values) => {
+  it.each([[[true, true, true]], [[true]]])('shows nothing while connected (%j)', (values) => {
     const internet = new Subject<boolean>();
     const m = messages();
     watchOfflineNotice(internet, new DialogStateNotifier(), m.show);

@@ -13,7 +13,9 @@ import { restartSplash } from '../splash/splash_restart';
 
 vi.mock('../splash/splash_restart', () => ({ restartSplash: vi.fn() }));
 const reported = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async (error: unknown) => void reported.push(error)) }));
+vi.mock('../../../../core/helpers/capture_exception', () => ({
+  captureException: vi.fn(async (error: unknown) => void reported.push(error)),
+}));
 
 const message = 'نعمل على تحسين الخدمة، عد إلينا بعد قليل';
 

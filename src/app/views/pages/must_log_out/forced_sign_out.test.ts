@@ -27,7 +27,11 @@ async function signedInStore() {
   const stack = authServiceOver(emulator, { messaging });
   const store = createStore();
   const prefs = await SharedPreferences.open(new MemoryPreferencesBackend({ isFirstTimeOpen: 'false' }));
-  for (const o of [overrideWithValue(prefsProvider, prefs), overrideWithValue(authServiceProvider, stack.service), overrideWithValue(firebaseMessagingProvider, messaging)]) {
+  for (const o of [
+    overrideWithValue(prefsProvider, prefs),
+    overrideWithValue(authServiceProvider, stack.service),
+    overrideWithValue(firebaseMessagingProvider, messaging),
+  ]) {
     o.applyTo(store);
   }
   await stack.service.signIn(credential);

@@ -1,6 +1,8 @@
 import { PendingPage } from '../../../../app/widgets/pending_page';
 
-export interface MyTavroHistoryScreenProps { arguments: boolean }
+export interface MyTavroHistoryScreenProps {
+  arguments: boolean;
+}
 
 /** Drawn as a pending page until its feature is built; the props are its final ones. */
 export function MyTavroHistoryScreen(_props: MyTavroHistoryScreenProps) {

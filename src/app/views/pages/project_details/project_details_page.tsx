@@ -1,6 +1,9 @@
 import { PendingPage } from '../../../../app/widgets/pending_page';
 
-export interface ProjectDetailsPageProps { projectId: number; showAppbar: boolean }
+export interface ProjectDetailsPageProps {
+  projectId: number;
+  showAppbar: boolean;
+}
 
 /** Drawn as a pending page until its feature is built; the props are its final ones. */
 export function ProjectDetailsPage(_props: ProjectDetailsPageProps) {

@@ -45,12 +45,36 @@ describe('handleAppSettings', () => {
   it.each<[string, Partial<Omit<SplashDecisionDeps, 'navigator'>>, Record<string, unknown>, boolean, string[]]>([
     ['maintenance wins over a valid session', {}, { maintenance_mode: true }, true, ['MaintenanceRoute']],
     ['a session, a profile and a valid credential open the main page', {}, {}, true, ['HomeRoute']],
-    ['a member whose name is empty, language chosen before: phone entry over the splash', {}, {}, false, ['SplashRoute', 'EnterPhoneToLoginRoute']],
+    [
+      'a member whose name is empty, language chosen before: phone entry over the splash',
+      {},
+      {},
+      false,
+      ['SplashRoute', 'EnterPhoneToLoginRoute'],
+    ],
     ['no stored token', { isLoggedIn: () => false }, {}, true, ['SplashRoute', 'EnterPhoneToLoginRoute']],
-    ['a credential whose phone is blank', { getUserCredential: async () => new UserCredential('+20', '  ', 'x') }, {}, true, ['SplashRoute', 'EnterPhoneToLoginRoute']],
+    [
+      'a credential whose phone is blank',
+      { getUserCredential: async () => new UserCredential('+20', '  ', 'x') },
+      {},
+      true,
+      ['SplashRoute', 'EnterPhoneToLoginRoute'],
+    ],
     ['no stored credential', { getUserCredential: async () => null }, {}, true, ['SplashRoute', 'EnterPhoneToLoginRoute']],
-    ['a stored credential that cannot be read', { getUserCredential: () => Promise.reject(new TypeError('not JSON')) }, {}, true, ['SplashRoute', 'EnterPhoneToLoginRoute']],
-    ['the first start ever, without a profile', { isLanguageAppeared: () => false, isLoggedIn: () => false }, {}, false, ['IntroLanguageRoute']],
+    [
+      'a stored credential that cannot be read',
+      { getUserCredential: () => Promise.reject(new TypeError('not JSON')) },
+      {},
+      true,
+      ['SplashRoute', 'EnterPhoneToLoginRoute'],
+    ],
+    [
+      'the first start ever, without a profile',
+      { isLanguageAppeared: () => false, isLoggedIn: () => false },
+      {},
+      false,
+      ['IntroLanguageRoute'],
+    ],
     ['no language chosen yet, but a valid session', { isLanguageAppeared: () => false }, {}, true, ['HomeRoute']],
   ])('%s', async (_case, changes, settings, hasProfile, expected) => {
     const { deps, stack } = decide(changes);
@@ -62,15 +86,12 @@ describe('handleAppSettings', () => {
     ['no connection', () => new NoInternetConnection()],
     ['a refusal', () => new ApiExceptionMessage('refused')],
     ['any other error', () => new Error('anything')],
-  ])(
-    'sends the language first and goes on whatever it fails with: %s',
-    async (_case, failure) => {
-      const { deps, calls, stack } = decide({ changeLanguage: () => Promise.reject(failure()) });
-      await handleAppSettings(deps, 'en', settingsOf(), true);
-      expect(stack()).toEqual(['HomeRoute']);
-      expect(calls).toEqual(['credential']);
-    },
-  );
+  ])('sends the language first and goes on whatever it fails with: %s', async (_case, failure) => {
+    const { deps, calls, stack } = decide({ changeLanguage: () => Promise.reject(failure()) });
+    await handleAppSettings(deps, 'en', settingsOf(), true);
+    expect(stack()).toEqual(['HomeRoute']);
+    expect(calls).toEqual(['credential']);
+  });
 
   it('sends the language and routes without waiting for its answer', async () => {
     const { deps, calls, stack } = decide({

@@ -31,7 +31,12 @@ async function storedCredential(deps: SplashDecisionDeps): Promise<UserCredentia
 }
 
 /** Where the member goes once the splash has its settings. */
-export async function handleAppSettings(deps: SplashDecisionDeps, languageCode: string, settings: SettingsModel, hasProfile: boolean): Promise<void> {
+export async function handleAppSettings(
+  deps: SplashDecisionDeps,
+  languageCode: string,
+  settings: SettingsModel,
+  hasProfile: boolean,
+): Promise<void> {
   // Sent, not waited for: its failures are ignored, and the service learns the language
   // again at the next start.
   deps.changeLanguage(languageCode).catch(() => undefined);

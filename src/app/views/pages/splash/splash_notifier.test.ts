@@ -118,13 +118,16 @@ describe('SplashNotifier', () => {
     ['a lost connection', new NoInternetConnection(), SplashInternetError, 0],
     ['a server fault', new InternalServerError(), SplashError, 0],
     ['a reply it cannot read', new UnreadableReply(502, new UndecodedBody('text/html', 120)), SplashError, 1],
-  ])('ends a profile load that failed for %s in its error state, keeping the session, and reports only what is not the service\'s', async (_case, error, state, reported) => {
-    const splash = splashWith({ profile: after(10, { kind: 'failed', error }) });
-    await vi.advanceTimersByTimeAsync(2500);
-    expect(splash.notifier.state).toBeInstanceOf(state);
-    expect(splash.ended.count).toBe(0);
-    expect(captured).toHaveLength(reported);
-  });
+  ])(
+    "ends a profile load that failed for %s in its error state, keeping the session, and reports only what is not the service's",
+    async (_case, error, state, reported) => {
+      const splash = splashWith({ profile: after(10, { kind: 'failed', error }) });
+      await vi.advanceTimersByTimeAsync(2500);
+      expect(splash.notifier.state).toBeInstanceOf(state);
+      expect(splash.ended.count).toBe(0);
+      expect(captured).toHaveLength(reported);
+    },
+  );
 
   it.each([
     ['no connection', new NoInternetConnection(), SplashInternetError, 0],

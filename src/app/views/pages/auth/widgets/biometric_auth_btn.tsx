@@ -68,7 +68,13 @@ export function BiometricAuthBtn({ onAuthenticated }: BiometricAuthBtnProps) {
     <AsyncView value={status} loading={null}>
       {(usable) =>
         usable && mayShow ? (
-          <button type="button" className="biometric-auth-btn" aria-label={tr('biometric_sign_in')} data-testid="biometric-auth-btn" onClick={() => void check.run()}>
+          <button
+            type="button"
+            className="biometric-auth-btn"
+            aria-label={tr('biometric_sign_in')}
+            data-testid="biometric-auth-btn"
+            onClick={() => void check.run()}
+          >
             <img src={Asset.svg.touchId} alt="" width={32} height={32} />
           </button>
         ) : null

@@ -24,15 +24,18 @@ export interface ForgetPasswordButtonProps {
 export function ForgetPasswordButton({ phone, countryCode, showChangeNumber, lock }: ForgetPasswordButtonProps) {
   const auth = useAtomValue(authServiceProvider);
   const navigator = useNavigator();
-  const send = useScreenAction(async () => {
-    if (phone.trim() === '') {
-      await showErrorMessage(tr('enter_phone'));
-      return;
-    }
-    await auth.sendOtpForForgotPassword({ countryCode, phone, language: AppLang.name });
-    // The spinner stays until the reset-code page is closed again.
-    await navigator.push(new OTPForResetPasswordRoute(countryCode, phone, showChangeNumber));
-  }, { lock });
+  const send = useScreenAction(
+    async () => {
+      if (phone.trim() === '') {
+        await showErrorMessage(tr('enter_phone'));
+        return;
+      }
+      await auth.sendOtpForForgotPassword({ countryCode, phone, language: AppLang.name });
+      // The spinner stays until the reset-code page is closed again.
+      await navigator.push(new OTPForResetPasswordRoute(countryCode, phone, showChangeNumber));
+    },
+    { lock },
+  );
   // The page's own action runs (the phone check, the sign-in): the link starts nothing.
   const lockedByPage = lock.busy && !send.busy;
 

@@ -4,4 +4,6 @@ import { AppLang } from '../../../../../kits/nations/app_lang';
 import { projectsServiceProvider } from '../../../../../rest_api/providers/catalogue_service_providers';
 
 /** The first page of projects, unsorted and without a keyword, in the interface language. */
-export const projectsProvider = sessionAtom(async (get) => get(projectsServiceProvider).findManyPaginated(1, AppLang.name, UnitsOrderBy.none, ''));
+export const projectsProvider = sessionAtom(async (get) =>
+  get(projectsServiceProvider).findManyPaginated(1, AppLang.name, UnitsOrderBy.none, ''),
+);

@@ -15,4 +15,6 @@ export class ReferWithoutUnitNotifier extends DisposableNotifier {
 }
 
 /** Made afresh each time the wizard opens: it goes when no step watches it any more. */
-export const referWithoutUnitNotifier = sessionNotifierAtom((get) => new ReferWithoutUnitNotifier(get(referServiceProvider)), { autoDispose: true });
+export const referWithoutUnitNotifier = sessionNotifierAtom((get) => new ReferWithoutUnitNotifier(get(referServiceProvider)), {
+  autoDispose: true,
+});
