@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm test: typecheck, lint, unit tests, a check of what a release build ships, the browser
+// npm test: typecheck, lint, the format check, unit tests, a check of what a release build ships, the browser
 // tests' own build (mode "e2e": the emulator's origins and the test hooks) into .test-build/,
 // where `npx cap sync` never looks, then the browser tests. Stops at the first failure; ends
 // with one line counting every test run.
@@ -98,6 +98,7 @@ async function main() {
   const steps = [
     { title: 'typecheck (tsc -b)', go: () => run('tsc', ['-b']) },
     { title: 'lint (eslint . --max-warnings=0)', go: () => run('eslint', ['.', '--max-warnings=0']) },
+    { title: 'format (prettier --check .; npm run format rewrites)', go: () => run('prettier', ['--check', '.', '--log-level', 'warn']) },
     { title: 'unit tests (vitest run)', go: () => run('vitest', ['run', ...reporterArgs(reports.unit)]) },
     {
       title: 'Chromium for the browser tests',
