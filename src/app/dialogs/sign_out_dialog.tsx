@@ -29,7 +29,7 @@ export function SignOutDialog({ onClose, lockDismissal }: SignOutDialogProps) {
     try {
       await signOut(store);
     } finally {
-      // Signed out only as far as it got after a failure; the dialog stays for another try.
+      // A failed sign-out leaves the session whole, and the dialog stays for another try.
       lockDismissal?.(false);
     }
     onClose();
