@@ -1,20 +1,15 @@
-import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { InternalServerError, NoInternetConnection } from '../../../core/exceptions/api_exceptions';
 import { captureException } from '../../../core/helpers/capture_exception';
 import { UnreadableReply } from '../../../core/helpers/http/unreadable_reply';
 import { tokenKey } from '../../../core/helpers/http/n_http_client';
-import { overrideWithValue } from '../../../core/helpers/provider_override';
 import { tfTokenKey } from '../../../family_api/http/tf_token_source';
-import { MemoryPreferencesBackend } from '../../../kits/qprefs/preferences_backend';
-import { prefsProvider } from '../../../kits/qprefs/prefs_provider';
-import { SharedPreferences } from '../../../kits/qprefs/shared_preferences';
-import { UserCredential } from '../../../rest_api/models/user_credential';
 import type { FaultRule } from '../../../test_support/emulator';
 import { mainPath, setUpMainEmulator } from '../../../test_support/main_emulator';
-import { asSessionEmulator, authServiceOver } from '../../../test_support/session_emulator';
+import { asSessionEmulator } from '../../../test_support/session_emulator';
+import { signedInSessionStore } from '../../../test_support/signed_in_store';
 import { firebaseMessagingProvider } from '../../providers/app_providers';
-import { authProfileProvider, authServiceProvider } from '../../providers/session_providers';
+import { authProfileProvider } from '../../providers/session_providers';
 import { userCredentialKey } from '../auth/session_keys';
 import { FakePushMessaging } from '../notifications/fake_push_messaging';
 import { signOut } from './sign_out';
@@ -32,18 +27,7 @@ async function signedInStore() {
     steps.push('push token deleted');
     await deleteToken();
   };
-  const stack = authServiceOver(emulator, { messaging });
-  const store = createStore();
-  const prefs = await SharedPreferences.open(new MemoryPreferencesBackend({ isFirstTimeOpen: 'false' }));
-  for (const o of [
-    overrideWithValue(prefsProvider, prefs),
-    overrideWithValue(authServiceProvider, stack.service),
-    overrideWithValue(firebaseMessagingProvider, messaging),
-  ]) {
-    o.applyTo(store);
-  }
-  await stack.service.signIn(new UserCredential('+20', '1012345678', 'Tavro@2024'));
-  await stack.service.setTFToken('tf-token');
+  const { store, stack } = await signedInSessionStore(main.emulator, messaging);
   const removeTFToken = stack.service.removeTFToken.bind(stack.service);
   stack.service.removeTFToken = async () => {
     steps.push('family-rewards token deleted');

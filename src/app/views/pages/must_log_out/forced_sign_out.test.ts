@@ -1,17 +1,12 @@
-import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/exceptions/api_exceptions';
 import { tokenKey } from '../../../../core/helpers/http/n_http_client';
-import { overrideWithValue } from '../../../../core/helpers/provider_override';
 import { tfTokenKey } from '../../../../family_api/http/tf_token_source';
-import { MemoryPreferencesBackend } from '../../../../kits/qprefs/preferences_backend';
-import { prefsProvider } from '../../../../kits/qprefs/prefs_provider';
-import { SharedPreferences } from '../../../../kits/qprefs/shared_preferences';
-import { UserCredential } from '../../../../rest_api/models/user_credential';
 import { mainPath, setUpMainEmulator } from '../../../../test_support/main_emulator';
-import { asSessionEmulator, authServiceOver } from '../../../../test_support/session_emulator';
-import { eventBusProvider, firebaseMessagingProvider } from '../../../providers/app_providers';
-import { authProfileProvider, authServiceProvider } from '../../../providers/session_providers';
+import { asSessionEmulator } from '../../../../test_support/session_emulator';
+import { signedInSessionStore } from '../../../../test_support/signed_in_store';
+import { eventBusProvider } from '../../../providers/app_providers';
+import { authProfileProvider } from '../../../providers/session_providers';
 import { FakePushMessaging } from '../../../services/notifications/fake_push_messaging';
 import { userCredentialKey } from '../../../services/auth/session_keys';
 import { forcedSignOut } from './forced_sign_out';
@@ -19,23 +14,11 @@ import { forcedSignOut } from './forced_sign_out';
 vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async () => undefined) }));
 
 const main = setUpMainEmulator();
-const credential = new UserCredential('+20', '1012345678', 'Tavro@2024');
 
 async function signedInStore() {
   const emulator = asSessionEmulator(main.emulator);
   const messaging = new FakePushMessaging();
-  const stack = authServiceOver(emulator, { messaging });
-  const store = createStore();
-  const prefs = await SharedPreferences.open(new MemoryPreferencesBackend({ isFirstTimeOpen: 'false' }));
-  for (const o of [
-    overrideWithValue(prefsProvider, prefs),
-    overrideWithValue(authServiceProvider, stack.service),
-    overrideWithValue(firebaseMessagingProvider, messaging),
-  ]) {
-    o.applyTo(store);
-  }
-  await stack.service.signIn(credential);
-  await stack.service.setTFToken('tf-token');
+  const { store, stack } = await signedInSessionStore(main.emulator, messaging);
   main.emulator.clearLog();
   return { store, storage: stack.storage, messaging, emulator };
 }
