@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, resetEmulatorBetweenTests } from './support/app';
 import { inApp, type TestWindow } from './support/hooks';
-import { openHistoryData } from './support/push_payloads';
+import { openHistoryData } from '../src/test_support/open_history_payload';
 
 type EventsWindow = Window & { __e2eForegroundEvents: { titleEn: string; tabIndex: string }[] };
 

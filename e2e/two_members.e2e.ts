@@ -19,7 +19,7 @@ import {
   waitForTop,
   type HookWindow,
 } from './support/session_road';
-import { openHistoryData } from './support/push_payloads';
+import { openHistoryData } from '../src/test_support/open_history_payload';
 
 resetEmulatorBetweenTests();
 

@@ -8,6 +8,7 @@ import { getAndroidNotificationDetails } from './notification_channel';
 import { NotificationEventBus } from './notification_event_bus';
 import { notificationIdOf } from './notification_id';
 import { pushMessageFrom } from './push_message';
+import { openHistoryData } from '../../../test_support/open_history_payload';
 
 const captured = vi.hoisted(() => [] as unknown[]);
 vi.mock('../../../core/helpers/capture_exception', () => ({
@@ -15,17 +16,6 @@ vi.mock('../../../core/helpers/capture_exception', () => ({
     captured.push(error);
   },
 }));
-
-const openHistoryData: Record<string, string> = {
-  action: 'openHistory',
-  title_ar: 'تمت الصفقة',
-  title_en: 'Deal done',
-  desc_ar: 'أغلقت إحالتك',
-  desc_en: 'Your referral was closed',
-  tab_index: '1',
-  button_message_ar: 'عرض السجل',
-  button_message_en: 'Show history',
-};
 
 const openHistoryMessage = { id: 'm-1', title: 'Deal done', body: 'Your referral was closed', data: openHistoryData };
 const newsMessage = { id: 'm-2', title: 'New project', body: 'Units in New Cairo', data: { action: 'openProject', project_id: '12' } };

@@ -23,6 +23,7 @@ import { HomePage } from './home_page';
 import { homeNavigationProvider } from './providers/home_navigation_provider';
 import { localAreaProvider } from './tabs/projects/providers/local_area_provider';
 import { tfTabsHolderProvider } from './tabs/tavro_family/providers/tf_tabs_holder_provider';
+import { openHistoryData } from '../../../../test_support/open_history_payload';
 
 const getProfile = vi.fn(async () => undefined);
 vi.mock('../../../providers/session_providers', () => ({ authProfileProvider: atom(() => ({ getProfile })) }));
@@ -38,16 +39,7 @@ class TestHomeRoute extends PageRoute<null> {
 const domain = 'https://links.tavro.app';
 
 function dealEvent(): OpenHistoryNotification {
-  return OpenHistoryNotification.fromMap({
-    action: 'openHistory',
-    title_ar: 'تمت الصفقة',
-    title_en: 'Deal done',
-    desc_ar: 'أغلقت إحالتك',
-    desc_en: 'Your referral was closed',
-    tab_index: '1',
-    button_message_ar: 'عرض السجل',
-    button_message_en: 'Show history',
-  });
+  return OpenHistoryNotification.fromMap(openHistoryData);
 }
 
 async function openMainPage(launch = '') {

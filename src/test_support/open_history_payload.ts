@@ -1,5 +1,5 @@
 /** The data of a done-deal push message, as the service sends it, for the history's referrals tab. */
-export const openHistoryData = {
+export const openHistoryData: Readonly<Record<string, string>> = {
   action: 'openHistory',
   title_ar: 'تمت الصفقة',
   title_en: 'Deal done',
