@@ -3,6 +3,9 @@
 // tests' own build (mode "e2e": the emulator's origins and the test hooks) into .test-build/,
 // where `npx cap sync` never looks, then the browser tests. Stops at the first failure; ends
 // with one line counting every test run.
+//
+// `node scripts/test.mjs --browser [e2e/<file>.e2e.ts ...]` makes only the browser tests' build and
+// runs the browser tests given (all of them when none is named): the quick loop after an app change.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, rm } from 'node:fs/promises';
@@ -102,6 +105,7 @@ async function main() {
     { title: 'unit tests (vitest run)', go: () => run('vitest', ['run', ...reporterArgs(reports.unit)]) },
     {
       title: 'Chromium for the browser tests',
+      browserLoop: true,
       go: () => {
         chromium = findChromium();
         if (!chromium) {
@@ -115,21 +119,32 @@ async function main() {
     { title: 'what a release build ships (scripts/check_release.mjs)', go: () => runNode(['scripts/check_release.mjs']) },
     {
       title: `the browser tests' build (vite build --mode e2e --outDir ${testBuildDir})`,
+      browserLoop: true,
       go: async () => run('vite', ['build', '--mode', 'e2e', '--outDir', testBuildDir, '--emptyOutDir'], await testBuildEnv()),
     },
     { title: 'size of the first screen (npm run size)', go: () => runNode(['scripts/size.mjs', testBuildDir]) },
     {
       title: 'browser tests (vitest run --config e2e/vitest.config.ts)',
-      go: () =>
-        run('vitest', ['run', '--config', 'e2e/vitest.config.ts', ...reporterArgs(reports.browser)], {
+      browserLoop: true,
+      files: true,
+      go: (files = []) =>
+        run('vitest', ['run', '--config', 'e2e/vitest.config.ts', ...reporterArgs(reports.browser), ...files], {
           ...process.env,
           CHROMIUM_PATH: chromium ?? '',
         }),
     },
   ];
 
+  const browserOnly = process.argv.indexOf('--browser');
+  const chosen =
+    browserOnly < 0
+      ? steps
+      : steps
+          .filter((step) => step.browserLoop)
+          .map((step) => (step.files ? { ...step, go: () => step.go(process.argv.slice(browserOnly + 1)) } : step));
+
   let failure = null;
-  for (const step of steps) {
+  for (const step of chosen) {
     console.log(`\n▶ ${step.title}`);
     const code = await step.go();
     if (code !== 0) {
