@@ -24,7 +24,7 @@ describe('ProjectsService requests and results', () => {
           ['filter', '-1'],
         ],
       },
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
     ],
     [
       'the second page, by name',
@@ -36,7 +36,8 @@ describe('ProjectsService requests and results', () => {
           ['filter', '0'],
         ],
       },
-      [5, 10],
+      // Twelve projects fill the first page: the second is there, and empty.
+      [],
     ],
     [
       'a keyword search, the keyword last',
@@ -62,7 +63,7 @@ describe('ProjectsService requests and results', () => {
           ['keyword', ' '],
         ],
       },
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
     ],
     [
       'an area without a page number',
