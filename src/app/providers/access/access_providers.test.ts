@@ -77,6 +77,6 @@ describe('the logos of the home tab', () => {
     await expect(store.get(merchantsLogos)).resolves.toEqual(['a.png', 'b.png']);
     const scenario = main.emulator.requests.find((r) => r.service === 'family');
     expect(scenario?.body).toEqual({ typename: 'GetTopMerchantsLogosScenario', merchantsCount: 5 });
-    expect(scenario?.headers.authorization?.trim()).toBe(authorization);
+    expect(String(scenario?.headers.authorization).trim()).toBe(authorization);
   });
 });
