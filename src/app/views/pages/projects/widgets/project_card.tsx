@@ -3,6 +3,7 @@ import { AppLang } from '../../../../../kits/nations/app_lang';
 import type { DeveloperModel } from '../../../../../rest_api/models/developer_model';
 import type { ProjectModel } from '../../../../../rest_api/models/project_model';
 import { Asset } from '../../../../generated/assets';
+import { useProjectHeart } from '../../home/favorite/providers/use_favorite';
 import { CustomNetworkImage } from '../../../../widgets/custom_network_image_view';
 import { FavoriteIconWidget } from '../../../../widgets/favorite_icon_widget';
 import { ProjectDetailDivider, ProjectDetailTile } from './project_detail_tile';
@@ -88,4 +89,12 @@ function DeveloperLogo({ url }: { readonly url: string }) {
       }}
     />
   );
+}
+
+export type ProjectCardWithHeartProps = Omit<ProjectCardProps, 'isFavorite' | 'onFavoriteTap'>;
+
+/** A project card whose heart follows the member's favourites and changes them. */
+export function ProjectCardWithHeart(props: ProjectCardWithHeartProps) {
+  const heart = useProjectHeart(props.project);
+  return <ProjectCard {...props} isFavorite={heart.isFavorite} onFavoriteTap={heart.onTap} />;
 }
