@@ -141,13 +141,8 @@ describe('project card', () => {
       await page.locator(card).waitFor();
       await page.waitForFunction(() => document.querySelector('[data-testid="heart-outline"]') !== null);
       // Held long enough to see the heart filled before the refusal comes.
-      emulator.fail({
-        path: '/api/v1.0/favourites/create',
-        status: 422,
-        delayMs: 300,
-        times: 1,
-        body: { success: false, message_ar: expected.ar.refusal, message_en: expected.en.refusal },
-      });
+      emulator.fail({ path: '/api/v1.0/favourites/create', delayMs: 300, times: 1 });
+      emulator.state.favouriteRefusals = 1;
 
       await heart(page).click();
       expect(await heartState(page)).toBe('filled');
