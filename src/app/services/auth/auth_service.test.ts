@@ -548,7 +548,7 @@ describe('changePassword', () => {
       oldPassword: mohamed.password,
       newPassword: 'Tavro@2025',
       confirmation: 'Tavro@2025',
-      memberPhone: '+201012345678',
+      memberPhone: { countryCode: '+20', phone: '1012345678' },
     });
     expect(sent('/auth/change/password').body).toMatchObject({ phone_number: '+201012345678' });
     expect(storage.values.get(userCredentialKey)).toBe(storedCredential('Tavro@2025'));

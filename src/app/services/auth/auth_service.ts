@@ -19,7 +19,6 @@ import { NotificationEventBus } from '../notifications/notification_event_bus';
 import type { PushMessaging } from '../notifications/push_messaging';
 import { sessionKeys, userCredentialKey, userDataKey } from './session_keys';
 import { withoutRequest } from '../../../core/helpers/http/without_request';
-import { phoneOfFull } from '../../customs/intl_f/countries';
 
 /** What `getLoggedinUser` answers when the request carried no token. */
 const noTokenStatus = 'Authorization Token not found';
@@ -226,22 +225,21 @@ export class AuthService implements TfTokenSource {
    * Changes the signed-in member's password and keeps the new one as the stored credential.
    * The phone is the stored credential's; a device that keeps none (the member reset the
    * password, then signed in another way) uses `memberPhone`, the signed-in member's own
-   * number in full ("+201012345678"), and keeps a credential of it from now on.
+   * number, and keeps a credential of it from now on.
    */
   async changePassword({
     oldPassword,
     newPassword,
     confirmation,
-    memberPhone = '',
+    memberPhone = null,
   }: {
     readonly oldPassword: string;
     readonly newPassword: string;
     readonly confirmation: string;
-    readonly memberPhone?: string;
+    readonly memberPhone?: PhoneOf | null;
   }): Promise<void> {
     const stored = await this.getUserCredential();
-    const member = stored ? null : phoneOfFull(memberPhone);
-    const credential = stored ?? (member ? new UserCredential(member.countryCode, member.phone) : null);
+    const credential = stored ?? (memberPhone ? new UserCredential(memberPhone.countryCode, memberPhone.phone) : null);
     if (!credential) throw new Error('neither a stored credential nor the member gives a phone number');
     const reply = await this._post('/auth/change/password', {
       body: { phone_number: credential.fullPhone, old_password: oldPassword, new_password: newPassword, confirm_password: confirmation },

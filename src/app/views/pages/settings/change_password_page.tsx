@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { newPasswordAccepted } from '../../../../core/helpers/validation';
 import { tr } from '../../../../kits/nations/trans';
 import { PrimaryButton } from '../../../../ui_kit/widgets/primary_button';
+import { phoneOfFull } from '../../../customs/intl_f/countries';
 import { showSuccessMessage } from '../../../helpers/overlays/result_messages';
 import { useScreenAction } from '../../../helpers/screen_action';
 import { authProfileProvider, authServiceProvider } from '../../../providers/session_providers';
@@ -34,8 +35,8 @@ export function ChangePasswordPage() {
       oldPassword: current.value,
       newPassword: password.value,
       confirmation: confirmation.value,
-      // For a device that keeps no credential: the member's own number.
-      memberPhone: store.get(authProfileProvider).user?.phoneNumber ?? '',
+      // For a device that keeps no credential: the member's own number, which the service gives in full.
+      memberPhone: phoneOfFull(store.get(authProfileProvider).user?.phoneNumber ?? ''),
     });
     await navigator.pop();
     await showSuccessMessage(tr('password_reset'));
