@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { AppLang } from '../../../../kits/nations/app_lang';
@@ -7,6 +5,7 @@ import { Locale } from '../../../../kits/nations/locale';
 import { tr } from '../../../../kits/nations/trans';
 import { profileServiceProvider } from '../../../../rest_api/providers/member_service_providers';
 import { PrimaryButton } from '../../../../ui_kit/widgets/primary_button';
+import { Asset } from '../../../generated/assets';
 import { useScreenAction } from '../../../helpers/screen_action';
 import './pick_lang_sheet.css';
 
@@ -48,11 +47,13 @@ export function PickLangSheet({ close }: { readonly close: () => void }) {
               lang={code}
               onClick={() => setSelected(code)}
             >
-              <IonIcon
+              <img
                 className="pick-lang__mark"
-                icon={chosen ? checkmarkCircle : ellipseOutline}
+                src={chosen ? Asset.checkLangIcon : Asset.circleLangIcon}
+                alt=""
+                width={19}
+                height={19}
                 data-testid={`lang_${code}`}
-                aria-hidden="true"
               />
               <span className="pick-lang__name">{languageNames[code]}</span>
             </button>
