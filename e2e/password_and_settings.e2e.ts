@@ -78,6 +78,7 @@ async function typeIn(page: Page, testId: string, text: string): Promise<void> {
 }
 
 const confirmButton = (page: Page) => changePasswordPage(page).locator('ion-button.primary-button');
+const isDisabled = (page: Page) => confirmButton(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled);
 
 describe('the password reset', () => {
   it.each([
@@ -151,10 +152,11 @@ describe('change password', () => {
       await page.screenshot({ path: `.test-results/settings-${lang}.png` });
       await settingsPage(page).locator('[data-testid="change-password-button"]').click();
       await waitForTop(page, 'ChangePasswordRoute');
-      expect(await confirmButton(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
+      expect(await isDisabled(page)).toBe(true);
 
       await typeIn(page, 'new_password_field', 'Tavro@2025');
       await typeIn(page, 'confirm_password_field', 'Tavro@2025');
+      await expect.poll(() => isDisabled(page)).toBe(false);
       await page.screenshot({ path: `.test-results/change-password-${lang}.png` });
       fileEmulator().clearLog();
       await confirmButton(page).click();
@@ -194,6 +196,7 @@ describe('change password', () => {
     await typeIn(page, 'old_password_field', member.password);
     await typeIn(page, 'new_password_field', 'Tavro@2025');
     await typeIn(page, 'confirm_password_field', 'Tavro@2025');
+    await expect.poll(() => isDisabled(page)).toBe(false);
     fileEmulator().clearLog();
     await confirmButton(page).click();
     await successSheet(page).waitFor();
@@ -208,13 +211,14 @@ describe('change password', () => {
     await waitForTop(page, 'ChangePasswordRoute');
     const mismatch = changePasswordPage(page).locator('.password-rules__row', { hasText: 'The two passwords do not match' });
     await typeIn(page, 'new_password_field', 'Abcdef1!');
-    expect(await mismatch.count()).toBe(0);
+    await expect.poll(() => mismatch.count()).toBe(0);
     await typeIn(page, 'confirm_password_field', 'Abc');
-    expect(await mismatch.count()).toBe(1);
+    await expect.poll(() => mismatch.count()).toBe(1);
     await typeIn(page, 'confirm_password_field', 'Abcdef1!');
-    expect(await mismatch.count()).toBe(0);
+    await expect.poll(() => mismatch.count()).toBe(0);
+    await expect.poll(() => isDisabled(page)).toBe(false);
     await typeIn(page, 'new_password_field', 'Abcde1!');
-    expect(await confirmButton(page).evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
+    await expect.poll(() => isDisabled(page)).toBe(true);
   });
 });
 

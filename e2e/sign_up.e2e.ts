@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
+import { fileEmulator, nextFrame, openApp, resetEmulatorBetweenTests } from './support/app';
 import { inApp, waitForHook } from './support/hooks';
 import { pressBack, stack, waitForStack } from './support/navigator';
 import { closeSheet, pageErrors, sheetText, submitPhone, topPage, waitForTop } from './support/session_road';
@@ -163,9 +163,11 @@ describe('sign-up', () => {
       const field = invitationPage(page).locator('[data-testid="invitation_code_field"] input');
       await field.click();
       await field.pressSequentially('12a34');
+      await expect.poll(() => field.inputValue()).toBe(shownWrong.slice(0, 4));
       expect(await isDisabled(invitationPage(page))).toBe(true);
       await field.pressSequentially('5');
-      expect(await field.inputValue()).toBe(shownWrong);
+      await expect.poll(() => field.inputValue()).toBe(shownWrong);
+      await expect.poll(() => isDisabled(invitationPage(page))).toBe(false);
       await footerButton(invitationPage(page)).click();
       expect(await sheetText(page)).toBe(refusal);
       await closeSheet(page);
@@ -219,17 +221,19 @@ describe('sign-up', () => {
     expect(await isDisabled(scope)).toBe(true);
 
     await typeNewPassword(page, 'Abcdefg1', 'Abcd');
-    expect(await ruleRows(scope)).toEqual([
-      [texts[0], true],
-      [texts[1], true],
-      [texts[2], true],
-      [texts[3], false],
-      [texts[4], true],
-      [texts[5], false],
-    ]);
+    await expect
+      .poll(() => ruleRows(scope))
+      .toEqual([
+        [texts[0], true],
+        [texts[1], true],
+        [texts[2], true],
+        [texts[3], false],
+        [texts[4], true],
+        [texts[5], false],
+      ]);
     await typeNewPassword(page, 'Abcdef1!', 'Abcdef1!');
-    expect(await ruleRows(scope)).toEqual(texts.slice(0, 5).map((text) => [text, true]));
-    expect(await isDisabled(scope)).toBe(false);
+    await expect.poll(() => ruleRows(scope)).toEqual(texts.slice(0, 5).map((text) => [text, true]));
+    await expect.poll(() => isDisabled(scope)).toBe(false);
     await page.screenshot({ path: `.test-results/sign-up-new-password-${lang}.png` });
 
     // The terms open on top; back keeps both fields as typed.
@@ -252,6 +256,7 @@ describe('sign-up', () => {
       await codeField(page).pressSequentially(smsCode);
       await waitForTop(page, 'EnterNewPasswordRoute');
       await typeNewPassword(page, 'Karim#2025', 'Karim#2025');
+      await expect.poll(() => isDisabled(newPasswordPage(page))).toBe(false);
       await footerButton(newPasswordPage(page)).click();
       await waitForTop(page, 'CompleteProfileRoute');
       expect(await stack(page)).toEqual(['SplashRoute', 'EnterPhoneToLoginRoute', 'CompleteProfileRoute']);
@@ -259,17 +264,20 @@ describe('sign-up', () => {
       const scope = profilePage(page);
       await scope.locator('[data-testid="name_field"] input').fill('  Karim Fathy ');
       await scope.locator('[data-testid="email_field"] input').fill('karim.fathy@example.com ');
+      await expect.poll(() => scope.locator('[data-testid="email_field"] input').inputValue()).toBe('karim.fathy@example.com ');
+      // A name and an e-mail, but no gender yet.
       expect(await isDisabled(scope)).toBe(true);
       await scope.locator('[data-testid="gender_field"]').click();
       await page.locator('[data-testid="gender-picker"]').getByRole('button', { name: genderName, exact: true }).click();
       await page.locator('[data-testid="gender-picker"]').waitFor({ state: 'detached' });
-      expect(await scope.locator('[data-testid="gender_field"] input').inputValue()).toBe(genderName);
+      await expect.poll(() => scope.locator('[data-testid="gender_field"] input').inputValue()).toBe(genderName);
       if (areaId !== 'null') {
         await scope.locator('[data-testid="area_field"]').click();
         await page.locator('[data-testid="area-picker"] .filter-sheet-item').nth(1).click();
         await page.locator('[data-testid="area-picker"]').waitFor({ state: 'detached' });
-        expect(await scope.locator('[data-testid="area_field"] input').inputValue()).toBe('الشيخ زايد');
+        await expect.poll(() => scope.locator('[data-testid="area_field"] input').inputValue()).toBe('الشيخ زايد');
       }
+      await expect.poll(() => isDisabled(scope)).toBe(false);
       await page.screenshot({ path: `.test-results/sign-up-profile-${lang}.png` });
 
       // A blank after the address: refused before anything is sent.
@@ -280,6 +288,9 @@ describe('sign-up', () => {
       expect(requestsTo('/auth/completeAccountProfile')).toEqual([]);
 
       await scope.locator('[data-testid="email_field"] input').fill('karim.fathy@example.com');
+      await expect.poll(() => scope.locator('[data-testid="email_field"] input').inputValue()).toBe('karim.fathy@example.com');
+      // The page has drawn the new address before the tap reads it.
+      await nextFrame(page);
       await footerButton(scope).click();
       await waitForStack(page, ['HomeRoute']);
       await page.locator('[data-testid="home-page"]').waitFor();
