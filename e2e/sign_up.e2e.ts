@@ -268,11 +268,20 @@ describe('sign-up', () => {
       // A name and an e-mail, but no gender yet.
       expect(await isDisabled(scope)).toBe(true);
       await scope.locator('[data-testid="gender_field"]').click();
+      await page.locator('ion-modal[data-e2e-presented] [data-testid="gender-picker"]').waitFor();
+      await page.screenshot({ path: `.test-results/gender-sheet-${lang}.png` });
       await page.locator('[data-testid="gender-picker"]').getByRole('button', { name: genderName, exact: true }).click();
       await page.locator('[data-testid="gender-picker"]').waitFor({ state: 'detached' });
       await expect.poll(() => scope.locator('[data-testid="gender_field"] input').inputValue()).toBe(genderName);
-      if (areaId !== 'null') {
-        await scope.locator('[data-testid="area_field"]').click();
+      await scope.locator('[data-testid="area_field"]').click();
+      await page.locator('ion-modal[data-e2e-presented] [data-testid="area-picker"] .filter-sheet-item').nth(1).waitFor();
+      await page.screenshot({ path: `.test-results/area-sheet-${lang}.png` });
+      if (areaId === 'null') {
+        // Closed without a pick, the area stays unset.
+        await pressBack(page);
+        await page.locator('[data-testid="area-picker"]').waitFor({ state: 'detached' });
+        expect(await scope.locator('[data-testid="area_field"] input').inputValue()).toBe('');
+      } else {
         await page.locator('[data-testid="area-picker"] .filter-sheet-item').nth(1).click();
         await page.locator('[data-testid="area-picker"]').waitFor({ state: 'detached' });
         await expect.poll(() => scope.locator('[data-testid="area_field"] input').inputValue()).toBe('الشيخ زايد');
