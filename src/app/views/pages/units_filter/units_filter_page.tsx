@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { NumberOfRooms } from '../../../../core/config/enums/number_of_rooms';
 import { UnitsOrderBy } from '../../../../core/config/enums/units_order_by';
 import { arEn } from '../../../../core/extensions/bilingual';
@@ -82,8 +82,8 @@ function UnitsFilterForm({ choices }: { readonly choices: UnitTypeChoices }) {
   // The fields hold plain digits; they are written as prices in the language of the moment.
   const [priceTexts, setPriceTexts] = useState<RangeTexts>({ start: String(initialPrice.start), end: String(initialPrice.end) });
   const [spaceTexts, setSpaceTexts] = useState<RangeTexts>({ start: String(initialSpace.start), end: String(initialSpace.end) });
-  const [priceRange, setPriceRange] = useState(initialPrice);
-  const [spaceRange, setSpaceRange] = useState(initialSpace);
+  const [priceRange, setPriceRange] = useHeldRange(initialPrice);
+  const [spaceRange, setSpaceRange] = useHeldRange(initialSpace);
   const [orderBy, setOrderBy] = useState<UnitsOrderBy | null>(null);
 
   const shown = (texts: RangeTexts) => ({ start: rangeFieldText(texts.start, languageCode), end: rangeFieldText(texts.end, languageCode) });
@@ -103,8 +103,8 @@ function UnitsFilterForm({ choices }: { readonly choices: UnitTypeChoices }) {
       subtypeId: selectedSubTypes,
       bedrooms,
       bathrooms,
-      space: spaceRange,
-      price: priceRange,
+      space: spaceRange.current,
+      price: priceRange.current,
       orderBy,
     });
     void navigator.push(new FilteredSearchRoute(filter));
@@ -157,7 +157,7 @@ function UnitsFilterForm({ choices }: { readonly choices: UnitTypeChoices }) {
       <Section title={tr('space')} testId="space-section">
         <SpaceRangeInputWidget
           boundaries={spaceBoundaries}
-          range={spaceRange}
+          range={spaceRange.current}
           startText={spaceShown.start}
           endText={spaceShown.end}
           onTextsChanged={(start, end) => setSpaceTexts(held(start, end))}
@@ -167,7 +167,7 @@ function UnitsFilterForm({ choices }: { readonly choices: UnitTypeChoices }) {
       <Section title={tr('price_range')} testId="price-section">
         <PriceRangeInputWidget
           boundaries={priceBoundaries}
-          range={priceRange}
+          range={priceRange.current}
           startText={priceShown.start}
           endText={priceShown.end}
           onTextsChanged={(start, end) => setPriceTexts(held(start, end))}
@@ -193,6 +193,21 @@ function UnitsFilterForm({ choices }: { readonly choices: UnitTypeChoices }) {
       </div>
     </div>
   );
+}
+
+/**
+ * A range the page holds, read through a ref: a tap on "apply" right after an edit comes in
+ * with the focus change that corrects the field, before the page has drawn again, and must
+ * send the corrected number.
+ */
+function useHeldRange(initial: Range): [{ readonly current: Range }, (range: Range) => void] {
+  const held = useRef(initial);
+  const [, redraw] = useState(initial);
+  const set = useCallback((range: Range) => {
+    held.current = range;
+    redraw(range);
+  }, []);
+  return [held, set];
 }
 
 /** The plain digits a field's text stands for; the field lets nothing else in. */
