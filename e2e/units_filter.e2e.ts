@@ -299,6 +299,7 @@ describe.each(['ar', 'en'] as const)('the units filter (%s)', (lang) => {
     await inApp(page, (h, url) => h.links.open(url), 'https://links.tavro.app/units-filter-route');
     const retry = filterPage(page).getByRole('button', { name: t.retry });
     await retry.waitFor();
+    expect(await filterPage(page).locator('.center-error__message').textContent()).toBe('Server Error');
     await page.screenshot({ path: `${shotsDir}/types-error-${lang}.png` });
     await retry.click();
     await chip(page, 'types', t.commercial).waitFor();
