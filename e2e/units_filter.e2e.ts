@@ -338,6 +338,33 @@ describe('the units filter pickers and chips', () => {
     expect(fileEmulator().requests.filter((r) => r.path === '/api/v1.0/areas')).toHaveLength(1);
   });
 
+  it('the developers are kept for the run; a pull on their sheet loads them again from page 1', async () => {
+    const { page } = await openFilter('en');
+    const pagesAsked = () =>
+      fileEmulator()
+        .requests.filter((r) => r.path === developersPath)
+        .map((r) => r.query['page[number]']);
+    const openDevelopers = async () => {
+      await section(page, 'developers').getByRole('button', { name: 'Select' }).click();
+      const picker = sheet(page, 'multi-developer-picker');
+      await picker.getByRole('checkbox').first().waitFor();
+      return picker;
+    };
+    let picker = await openDevelopers();
+    await tapRows(picker, ['Sahel Horizons']);
+    await closePicker(page, picker);
+    picker = await openDevelopers();
+    expect(await checkedRows(picker)).toEqual(['Sahel Horizons']);
+    // Seven developers are one short page: the list is complete after page 1, asked once.
+    expect(pagesAsked()).toEqual(['1']);
+    // The refresher sits in the sheet's own scroller; what a pull ends in is its refresh event.
+    await picker.locator('ion-refresher').evaluate((refresher) => {
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    await expect.poll(pagesAsked).toEqual(['1', '1']);
+    await picker.getByRole('checkbox', { name: 'Sahel Horizons', checked: true }).waitFor();
+  });
+
   it('a subtype of a type deselected leaves the choice and is not sent', async () => {
     const { page } = await openFilter('en');
     await chip(page, 'subtypes', 'Villa').click();
