@@ -72,7 +72,9 @@ export function showDoneDealDialog(notification: OpenHistoryNotification, store:
         onButton={() => {
           invalidate(store, rewardsBalance);
           close();
+          // Loaded again at once, whether or not a history is on screen; a failure is told by its tab.
           invalidate(store, historyRequestsProvider);
+          store.get(historyRequestsProvider).catch(() => undefined);
           void store.get(allReferralsPaginated).restart();
           store.get(myTavroHistoryProvider).jumpToIndex(historyTabOf(notification));
           if (!navigator.isTop('MyTavroHistoryRoute')) void navigator.push(new MyTavroHistoryRoute(false));

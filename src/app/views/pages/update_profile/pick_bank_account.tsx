@@ -107,9 +107,9 @@ export function PickBankAccount({ account, onDone }: PickBankAccountProps) {
                 <img src={Asset.images.noData} alt={tr('no_result')} />
               </div>
             ) : (
-              <ul className="pick-bank-account__list" role="radiogroup" aria-label={tr('bank_accounts')}>
+              <div className="pick-bank-account__list" role="radiogroup" aria-label={tr('bank_accounts')}>
                 {listed.map((each) => (
-                  <li key={each.id}>
+                  <div key={each.id}>
                     <ChoiceTile
                       className="bank-account-tile"
                       checked={selected !== null && each.equals(selected)}
@@ -121,9 +121,9 @@ export function PickBankAccount({ account, onDone }: PickBankAccountProps) {
                       </span>
                       <img className="bank-account-tile__card" src={Asset.svg.bankCard} alt="" />
                     </ChoiceTile>
-                  </li>
+                  </div>
                 ))}
-              </ul>
+              </div>
             )
           }
         </AsyncView>

@@ -22,9 +22,12 @@ export function getHistoryItemStatus(statusId: number | null | undefined): strin
   return key === undefined ? '' : tr(key);
 }
 
+// The palette's green is too light for text on the card's grey (2.4:1); this one reads at 4.9:1.
+const completedTextGreen = '#0e7a5b';
+
 /** The colour of a status label on a card: completed green, contracted blue, the rest grey. */
 export function cardStatusColorVariable(statusId: number | null | undefined): string {
-  if (statusId === completedStatusId) return 'var(--app-color-refer-card-status-one-color)';
+  if (statusId === completedStatusId) return completedTextGreen;
   if (statusId === contractedStatusId) return 'var(--app-color-refer-card-status-two-color)';
   return 'var(--app-color-text-grey)';
 }

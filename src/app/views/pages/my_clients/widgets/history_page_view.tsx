@@ -1,6 +1,12 @@
 import { Children, forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import './history_page_view.css';
 
+/** Scrolls the page view to a page; a right-to-left scroller counts its offset leftwards, below zero. */
+function scrollToPage(element: HTMLElement, page: number, smooth: boolean): void {
+  const direction = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+  element.scrollTo({ left: direction * page * element.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
+}
+
 export interface HistoryPageViewHandle {
   /** Shows a page, at once unless `smooth`. */
   jumpTo(page: number, smooth: boolean): void;
@@ -32,30 +38,46 @@ export const HistoryPageView = forwardRef<HistoryPageViewHandle, HistoryPageView
     ref,
     () => ({
       jumpTo(target, smooth) {
-        const element = scroller.current;
-        if (!element) return;
-        // A right-to-left scroller counts its offset leftwards, below zero.
-        const direction = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
-        element.scrollTo({ left: direction * target * element.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
+        if (scroller.current) scrollToPage(scroller.current, target, smooth);
       },
     }),
     [],
   );
 
+  // Only the member's own swipe changes the page: a scroll made by a script (a check that
+  // brings an element into view, say) is put back on the page shown.
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    let touched = false;
+    const touch = () => {
+      touched = true;
+    };
     const settled = () => {
       if (element.clientWidth === 0) return;
       const shown = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
-      if (shown !== latest.current.page) latest.current.onPageChanged(shown);
+      const { page: current } = latest.current;
+      if (touched) {
+        touched = false;
+        if (shown !== current) latest.current.onPageChanged(shown);
+      } else if (shown !== current) {
+        scrollToPage(element, current, false);
+      }
     };
+    const starts = ['touchstart', 'pointerdown', 'wheel', 'keydown'] as const;
+    for (const start of starts) element.addEventListener(start, touch, { passive: true });
     element.addEventListener('scrollend', settled);
-    return () => element.removeEventListener('scrollend', settled);
+    return () => {
+      for (const start of starts) element.removeEventListener(start, touch);
+      element.removeEventListener('scrollend', settled);
+    };
   }, []);
 
   return (
-    <div ref={scroller} className="history-page-view">
+    // The tab bar is the keyboard's way between the pages; the scroller is a stop of its own
+    // so that a page without controls (or a keyboard user) can still reach what it shows.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+    <div ref={scroller} className="history-page-view" tabIndex={0}>
       {Children.map(children, (child, index) => (
         <section
           className="history-page-view__page"
