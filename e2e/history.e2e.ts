@@ -192,14 +192,15 @@ describe.each(['ar', 'en'] as const)('history (%s)', (lang) => {
     const c = 'current';
     const l = 'later';
     const table: [number, number, string[] | null][] = [
+      // In the list's order.
       [1017, 1, [c, l, l, l, l, l]],
       [1016, 2, [d, c, l, l, l, l]],
+      [1015, 5, [d, d, d, d, d, c]],
       [1014, 3, [d, d, c, l, l, l]],
       [1013, 4, [d, d, d, c, l, l]],
-      [1010, 6, [d, d, d, d, c, l]],
-      [1015, 5, [d, d, d, d, d, c]],
-      [1009, 8, [d, l, l, l, l, l]],
       [1012, 7, null],
+      [1010, 6, [d, d, d, d, c, l]],
+      [1009, 8, [d, l, l, l, l, l]],
     ];
     for (const [id, status, expected] of table) {
       const target = await reveal(page, id);

@@ -35,11 +35,19 @@ export function MyTavroHistoryScreen(_props: MyTavroHistoryScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The page's place on the stack, read when a jump comes: the navigator draws the page again
+  // with a new scope whenever the stack changes.
+  const latestScope = useRef(scope);
+  useEffect(() => {
+    latestScope.current = scope;
+  });
+
   useEffect(() => {
     const isShown = () => {
-      if (!scope) return true;
-      const { stack } = scope.navigator;
-      return stack[stack.length - 1]?.key === scope.entry.key;
+      const current = latestScope.current;
+      if (!current) return true;
+      const { stack } = current.navigator;
+      return stack[stack.length - 1]?.key === current.entry.key;
     };
     const detach = notifier.attachPageView({
       isShown,
@@ -48,10 +56,10 @@ export function MyTavroHistoryScreen(_props: MyTavroHistoryScreenProps) {
         pages.current?.jumpTo(page, false);
       },
     });
-    // A tab chosen between the first drawing and now is shown too.
+    // A tab chosen between the first drawing and now is shown too (once, on opening).
     if (isShown()) notifier.notifyPageController();
     return detach;
-  }, [notifier, scope]);
+  }, [notifier]);
 
   useWillPop(() => {
     notifier.forgetTab();
