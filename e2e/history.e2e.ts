@@ -434,6 +434,17 @@ describe('the history opened by each caller', () => {
     await expect.poll(() => shownTab(page)).toEqual({ bar: 1, page: 1 });
   });
 
+  it('a change of language keeps the page and the tab bar together', async () => {
+    const { page } = await openHistory('en');
+    await toReferrals(page, 'en');
+    await inApp(page, (h) => h.AppLang.update(new h.Locale('ar')));
+    await tabButton(page, texts.ar.referrals).waitFor();
+    await expectTab(page, 1);
+    await inApp(page, (h) => h.AppLang.update(new h.Locale('en')));
+    await tabButton(page, texts.en.referrals).waitFor();
+    await expectTab(page, 1);
+  });
+
   it('a history opened over another moves alone, and the one below keeps its page', async () => {
     const { page } = await openHistory('en');
     await toReferrals(page, 'en');
@@ -455,8 +466,10 @@ describe('the referrals list', () => {
     const { page } = await openHistory('en');
     await toReferrals(page, 'en');
     expect(pagesAsked()).toEqual([1]);
-    await reveal(page, 1005);
+    const last = await reveal(page, 1005);
     expect(pagesAsked()).toEqual([1, 2]);
+    // Collected today: the method may still change until the day ends.
+    expect(await last.getByRole('button', { name: 'Change', exact: true }).count()).toBe(1);
     await history(page).locator('.custom-pagination__more').waitFor({ state: 'detached' });
     expect(pagesAsked()).toEqual([1, 2]);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { invalidate } from '../../../../../core/helpers/resettable_atom';
-import { historyServiceProvider } from '../../../../../rest_api/providers/member_service_providers';
+import { historyServiceProvider } from '../../../../../rest_api/providers/history_service_provider';
 import { HistoryService } from '../../../../../rest_api/services/history_service';
 import { mainPath, setUpMainEmulator } from '../../../../../test_support/main_emulator';
 import { signedInSessionStore } from '../../../../../test_support/signed_in_store';

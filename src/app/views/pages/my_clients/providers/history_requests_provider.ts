@@ -1,7 +1,7 @@
 import { sessionAtom } from '../../../../providers/session_atom';
 import { AppLang } from '../../../../../kits/nations/app_lang';
 import type { HistoryRequestData } from '../../../../../rest_api/models/clients/history_request_data';
-import { historyServiceProvider } from '../../../../../rest_api/providers/member_service_providers';
+import { historyServiceProvider } from '../../../../../rest_api/providers/history_service_provider';
 import { authProfileProvider } from '../../../../providers/session_providers';
 
 /**

@@ -1,4 +1,5 @@
-import { Children, forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { Children, forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useTransVersion } from '../../../../../kits/nations/lang_builder';
 import './history_page_view.css';
 
 /** Scrolls the page view to a page; a right-to-left scroller counts its offset leftwards, below zero. */
@@ -43,6 +44,12 @@ export const HistoryPageView = forwardRef<HistoryPageViewHandle, HistoryPageView
     }),
     [],
   );
+
+  // A change of language turns the line round: the page shown is put back in view.
+  const language = useTransVersion();
+  useLayoutEffect(() => {
+    if (scroller.current) scrollToPage(scroller.current, latest.current.page, false);
+  }, [language]);
 
   // Only the member's own swipe changes the page: a scroll made by a script (a check that
   // brings an element into view, say) is put back on the page shown.

@@ -6,7 +6,7 @@ import { toPrice } from '../../../../../core/extensions/prices';
 import { AppLang } from '../../../../../kits/nations/app_lang';
 import { tr } from '../../../../../kits/nations/trans';
 import type { Client } from '../../../../../rest_api/models/clients/client';
-import { historyServiceProvider } from '../../../../../rest_api/providers/member_service_providers';
+import { historyServiceProvider } from '../../../../../rest_api/providers/history_service_provider';
 import { useScreenAction } from '../../../../helpers/screen_action';
 import { CustomNetworkImage } from '../../../../widgets/custom_network_image_view';
 import { changePaymentMethods } from '../../update_profile/pick_collection_method';
