@@ -10,7 +10,7 @@ import { MyTavroHistoryRoute } from '../router/routes';
 import { allReferralsPaginated } from '../views/pages/my_clients/providers/all_referrals_paginated';
 import { historyRequestsProvider } from '../views/pages/my_clients/providers/history_requests_provider';
 import { myTavroHistoryProvider } from '../views/pages/my_clients/providers/my_tavro_history_provider';
-import { rewardsBalance } from '../views/pages/home/providers/rewards_balance';
+import { rewardsBalance } from '../providers/access/access_providers';
 import './done_deal_dialog.css';
 
 type Store = ReturnType<typeof createStore>;
