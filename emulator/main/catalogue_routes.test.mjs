@@ -42,7 +42,6 @@ const catalogue = [
   '/units/getById',
   '/developers',
   '/developers/featuredDevelopers',
-  '/areas',
   '/areas/filterByTypeAndSubType',
   '/unitType',
   '/sliders',
@@ -95,6 +94,12 @@ describe('the catalogue endpoints', () => {
       estimated_delivery_to: '',
     });
     expect(reply.body.data.data.map((u) => u.id)).toEqual([24]);
+  });
+
+  it('lists every area without a session too, for a member still signing up', async () => {
+    const reply = await post('/areas', {}, { signedIn: false });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data.map((a) => a.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
   it('lists the areas of any type and subtype for the "All" ids', async () => {

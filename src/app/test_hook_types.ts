@@ -69,6 +69,8 @@ export interface TestHooks {
   NotificationEventBus: { readonly instanceForForeground: TestBus<TestForegroundEvent> };
   links: { open(url: string): void };
   biometrics: { setMode(mode: string): void; readonly prompts: readonly unknown[] };
+  /** The browser's SMS Retriever: `deliver` plays an SMS arriving; `watching` counts the screens that wait for one. */
+  smsRetriever: { deliver(text: string): void; readonly watching: number };
   /** The addresses asked about and opened; a scheme in `missingSchemes` has no app to open it. */
   urlLauncher: { readonly asked: readonly string[]; readonly opened: readonly string[]; readonly missingSchemes: Set<string> };
   analytics: { readonly events: readonly { readonly name: string }[]; readonly screenViews: readonly string[] };

@@ -1,6 +1,7 @@
 import { ApiExceptionMessage } from '../../core/exceptions/api_exceptions';
 import type { NHttpClient } from '../../core/helpers/http/n_http_client';
 import { JsonReader } from '../../core/helpers/json_decoding';
+import { apiErrorMessageOrNull } from '../../core/helpers/api_error_message';
 import { textForm } from '../../core/helpers/text_form';
 import { tr } from '../../kits/nations/trans';
 import { BankAccount } from '../models/bank_account';
@@ -12,9 +13,16 @@ import { dataList, refusalOf, type ServiceReply } from './service_reply';
 export class ProfileService {
   constructor(readonly client: NHttpClient) {}
 
-  /** Tells the service the member's language ("ar" or "en"); its reply is not read. */
+  /**
+   * Tells the service the member's language ("ar" or "en"). A reply that is not a success
+   * fails with the service's text (in the language the member leaves, the one the request
+   * went out in), so that the interface does not switch while the service kept the old one.
+   */
   async changeLanguage(language: string): Promise<void> {
-    await this.client.post('/auth/changeUserLanguage', { body: { lang: language } });
+    const reply = await this.client.post('/auth/changeUserLanguage', { body: { lang: language } });
+    if (reply.status !== 200 || !succeeded(reply)) {
+      throw new ApiExceptionMessage(apiErrorMessageOrNull(reply.data, AppLang.name) ?? '');
+    }
   }
 
   /**
