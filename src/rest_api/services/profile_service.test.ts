@@ -104,8 +104,19 @@ describe('ProfileService bank accounts', () => {
     expect(String(error)).toBe(typeof text === 'string' ? text : text());
   });
 
+  it.each<[string, number, unknown, string]>([
+    ['a refusal with its message', 422, { success: false, message: 'Accounts are unavailable' }, 'Accounts are unavailable'],
+    ['a list that is null', 200, { success: true, data: null }, 'Unknown Error'],
+    ['a reply that is a list', 200, [], 'Unknown Error'],
+  ])('a bank-account reply without its list (%s) is a refusal in its words, not a fault', async (_case, status, body, text) => {
+    await bootLanguage('en');
+    main.emulator.fail({ path: mainPath('/bank/accounts'), status, body });
+    const error = await failureOf(service().findBankAccounts());
+    expect(error).toBeInstanceOf(ApiExceptionMessage);
+    expect(String(error)).toBe(text);
+  });
+
   it.each<[string, string, unknown, (s: ProfileService) => Promise<unknown>, string]>([
-    ['a list that is missing', '/bank/accounts', { success: true, data: null }, (s) => s.findBankAccounts(), 'data'],
     ['an account without its id', '/bank/accounts', { data: [{ bank_name: 'CIB' }] }, (s) => s.findBankAccounts(), 'data[0].id'],
     [
       'a saved account that is missing',

@@ -25,8 +25,16 @@ export class ProfileService {
     }
   }
 
+  /**
+   * The member's accounts in the service's order. A reply without the list (a refusal the
+   * service answers with a message, a null list) is told as a refusal in the reply's words, so that the picker shows it with a retry; an account that does not build
+   * is still a fault.
+   */
   async findBankAccounts(): Promise<BankAccount[]> {
     const reply = await this.client.post('/bank/accounts');
+    const body = reply.data;
+    const listed = typeof body === 'object' && body !== null && Array.isArray((body as { data?: unknown }).data);
+    if (!listed) throw refusalOf(reply, AppLang.name);
     return dataList(reply, BankAccount.fromMap);
   }
 
