@@ -174,7 +174,7 @@ describe.each(['ar', 'en'] as const)('history (%s)', (lang) => {
     expect(await first.innerText()).toContain(lang === 'ar' ? '٢.٥%' : '2.5%');
     const completed = await reveal(page, 1015);
     expect(await methodOf(completed)).toBe(texts[lang].bankAccount);
-    expect(await completed.innerText()).toContain(lang === 'ar' ? '٣٤٨٬٠٠٠ ج.م' : '348,000 EGP');
+    expect(await completed.innerText()).toContain(lang === 'ar' ? '٣٤٨٬٠٠٠ جنيه' : '348,000 EGP');
     // Collected 40 days ago: the method can no longer change.
     const past = await reveal(page, 1011);
     expect(await past.getByRole('button', { name: texts[lang].change, exact: true }).count()).toBe(0);
