@@ -63,3 +63,34 @@ export function rulesSanitiser(rules: readonly TextInputRule[]): Sanitiser {
     return rules.reduce((value, rule) => rule(previous, value), next);
   };
 }
+
+/**
+ * A rule that keeps only the characters `character` matches (tested one at a time), or with
+ * `drop` removes those it matches; the caret keeps its place among the characters that stay.
+ */
+function filterRule(character: RegExp, keep: boolean): TextInputRule {
+  const test = new RegExp(character.source, character.flags.replace(/[gy]/g, ''));
+  return (_previous, next) => {
+    let text = '';
+    let selectionStart = 0;
+    let selectionEnd = 0;
+    let offset = 0;
+    for (const unit of next.text) {
+      if (test.test(unit) === keep) text += unit;
+      offset += unit.length;
+      if (offset <= next.selectionStart) selectionStart = text.length;
+      if (offset <= next.selectionEnd) selectionEnd = text.length;
+    }
+    return { text, selectionStart, selectionEnd };
+  };
+}
+
+/** Keeps only the characters that `character` matches. */
+export function allowOnly(character: RegExp): TextInputRule {
+  return filterRule(character, true);
+}
+
+/** Removes every character that `character` matches. */
+export function denyAll(character: RegExp): TextInputRule {
+  return filterRule(character, false);
+}
