@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { tokenKey } from '../../../core/helpers/http/n_http_client';
 import { tfTokenKey } from '../../../family_api/http/tf_token_source';
 import { mainPath, setUpMainEmulator } from '../../../test_support/main_emulator';
-import { signedInSessionStore, seededCredential } from '../../../test_support/signed_in_store';
+import { signedInSessionStore } from '../../../test_support/signed_in_store';
 import { overlays } from '../../helpers/overlays/overlay_store';
 import { authProfileProvider } from '../../providers/session_providers';
 import { userCredentialKey, userDataKey } from '../auth/session_keys';
@@ -12,6 +12,7 @@ import { deleteAccount } from './delete_account';
 vi.mock('../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async () => undefined) }));
 
 const main = setUpMainEmulator();
+const password = 'Tavro@2024';
 const sessionKeys = [tokenKey, userDataKey, userCredentialKey, tfTokenKey];
 
 async function signedIn() {
@@ -36,10 +37,10 @@ async function closeSheetWhenShown(): Promise<string> {
 describe('deleteAccount', () => {
   it('deletes at the service, then leaves nothing of the session on the device and resets the session', async () => {
     const { store, messaging, profile, stored } = await signedIn();
-    await expect(deleteAccount(store, seededCredential.password)).resolves.toBe(true);
+    await expect(deleteAccount(store, password)).resolves.toBe(true);
     expect(main.emulator.requests.find((r) => r.path === mainPath('/auth/delete/account'))?.body).toEqual({
       phone_number: '+201012345678',
-      password: seededCredential.password,
+      password: password,
       locale: 'ar',
     });
     expect(await stored()).toEqual([null, null, null, null]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { editBetween, rulesSanitiser, type TextInputRule } from './text_editing';
+import { allowOnly, caretAt, denyAll, editBetween, rulesSanitiser, type TextInputRule } from './text_editing';
 
 describe('editBetween', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('rulesSanitiser', () => {
     const sanitise = rulesSanitiser([upper, noSpaces]);
     const previous = { text: 'ab', selectionStart: 1, selectionEnd: 1 };
     expect(sanitise(previous, { via: 'pasting', text: 'x y' }).text).toBe('AXYB');
+  });
+});
+
+describe('allowOnly and denyAll', () => {
+  it.each([
+    ['keeps the caret after the characters that stay', allowOnly(/[0-9]/), { text: 'a1b2|c3', caret: 5 }, { text: '123', caret: 2 }],
+    ['drops what matches, the caret following', denyAll(/\s/), { text: 'a b c', caret: 3 }, { text: 'abc', caret: 2 }],
+    ['keeps a whole surrogate pair or none of it', allowOnly(/[a-z]/u), { text: 'a😀b', caret: 3 }, { text: 'ab', caret: 1 }],
+  ])('%s', (_case, rule, before, after) => {
+    const result = rule(caretAt(''), caretAt(before.text, before.caret));
+    expect(result).toEqual(caretAt(after.text, after.caret));
   });
 });
