@@ -23,7 +23,7 @@ export function HelpComponent({ data }: { readonly data: HelpData }) {
         <span className="help-component__title" dir="auto">
           {arEn(language, data.titleAr, data.titleEn)}
         </span>
-        <IonIcon className="help-component__icon" icon={isExpanded ? remove : add} aria-hidden />
+        <IonIcon className="help-component__icon" icon={isExpanded ? remove : add} aria-hidden="true" />
       </button>
       {isExpanded && (
         <p id={answerId} className="help-component__answer" dir="auto">
