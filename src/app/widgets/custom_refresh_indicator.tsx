@@ -1,6 +1,7 @@
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useScreenAction } from '../helpers/screen_action';
+import { IonRefresher, IonRefresherContent } from './ionic_refresher';
 import './custom_refresh_indicator.css';
 
 export interface CustomRefreshIndicatorProps {
