@@ -33,6 +33,9 @@ describe('opening a page', () => {
 
     await expect.poll(() => fetched.some((path) => /\/notifications_page-[^/]*\.js$/.test(path))).toBe(true);
     await expect.poll(() => fetched.some((path) => /\/update_profile_screen-[^/]*\.js$/.test(path))).toBe(true);
+    // The main page's routes are fetched one after another, each with the chunks it needs (the
+    // profile page's text fields): once the next one's code is asked for, the profile page's is in.
+    await expect.poll(() => fetched.some((path) => /\/my_tavro_history_screen-[^/]*\.js$/.test(path))).toBe(true);
     await page.locator('[data-testid="notifications-button"]').click();
     await page.locator('.app-navigator__page:not([hidden]) [data-page="NotificationsPage"]').waitFor();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

@@ -12,6 +12,8 @@ import './content_page.css';
 export interface ContentPageProps<T> {
   readonly title: string;
   readonly testId: string;
+  /** The page's component, named for the tests as every page names itself. */
+  readonly pageName: string;
   /** What the page shows; a pull or a retry fetches it again. */
   readonly provider: ResettableAtom<T>;
   /** The page's own loading placeholder, shown also while a pull or a retry reloads. */
@@ -26,11 +28,11 @@ export interface ContentPageProps<T> {
  * back button, and the provider's content, its placeholder or its error with a retry, under
  * a pull-to-refresh.
  */
-export function ContentPage<T>({ title, testId, provider, placeholder, children, footer }: ContentPageProps<T>) {
+export function ContentPage<T>({ title, testId, pageName, provider, placeholder, children, footer }: ContentPageProps<T>) {
   const store = useStore();
   const value = useAsyncValue(provider);
   return (
-    <IonPage data-testid={testId}>
+    <IonPage data-testid={testId} data-page={pageName}>
       <CustomHomeAppBar isFamily={false} title={title} backgroundColor={MaterialColors.white} titleColor={MaterialColors.black} />
       <IonContent className="content-page">
         <CustomRefreshIndicator onRefresh={() => refreshProvider(store, provider)}>

@@ -10,6 +10,7 @@ export function AmbassadorsAgreementPage() {
     <ContentPage
       title={tr('referral_agreement')}
       testId="agreement-page"
+      pageName="AmbassadorsAgreementPage"
       provider={ambassadorsAgreementProvider}
       placeholder={<AmbassadorsAgreementShimmer />}
     >

@@ -11,6 +11,7 @@ export function LegalPage() {
     <HelpSectionsPage
       title={tr('legal')}
       testId="legal-page"
+      pageName="LegalPage"
       tiles={[
         {
           testId: 'legal_privacy_page',

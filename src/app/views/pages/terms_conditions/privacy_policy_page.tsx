@@ -6,7 +6,13 @@ import { legalText } from './legal_text';
 
 export function PrivacyPolicyPage() {
   return (
-    <ContentPage title={tr('privacy_policy')} testId="privacy-page" provider={privacyPolicyProvider} placeholder={<PrivacyShimmer />}>
+    <ContentPage
+      title={tr('privacy_policy')}
+      testId="privacy-page"
+      pageName="PrivacyPolicyPage"
+      provider={privacyPolicyProvider}
+      placeholder={<PrivacyShimmer />}
+    >
       {(policy) => (
         <p className="content-text privacy-text" dir="auto">
           {legalText(policy.valueAr, policy.valueEn)}

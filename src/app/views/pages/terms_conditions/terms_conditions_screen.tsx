@@ -16,6 +16,7 @@ export function TermsConditionsScreen() {
     <ContentPage
       title={tr('terms_conditions')}
       testId="terms-page"
+      pageName="TermsConditionsScreen"
       provider={termsConditionsProvider}
       placeholder={<TermsShimmer />}
       footer={<TermsBottomNavBar />}

@@ -118,7 +118,7 @@ export function UpdateProfileScreen() {
   const active = isConfirmButtonActive({ name, email, phone, edited });
 
   return (
-    <IonPage data-testid="update-profile-page">
+    <IonPage data-testid="update-profile-page" data-page="UpdateProfileScreen">
       <CustomHomeAppBar isFamily={false} title={tr('profile')} backgroundColor={MaterialColors.black} titleColor={MaterialColors.white} />
       <IonContent className="update-profile-content">
         <ProfileHeaderPicture />

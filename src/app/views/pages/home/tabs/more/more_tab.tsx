@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { tr } from '../../../../../../kits/nations/trans';
-import { showSignOutDialog } from '../../../../../dialogs/sign_out_dialog';
 import { Asset } from '../../../../../generated/assets';
+import { showFailure } from '../../../../../helpers/screen_action';
 import { useNavigator } from '../../../../../router/route_context';
 import {
   HelpRoute,
@@ -16,6 +16,10 @@ import { MainPageAppBar } from '../../../../../widgets/main_page_app_bar';
 import { DeleteAccountButton } from './components/more_body';
 import { MoreTile, type MoreTileProps } from './components/more_tile';
 import './more_tab.css';
+
+// The dialogs' code comes on the tap, so the main page loads without it.
+const openSignOutDialog = () =>
+  void import('../../../../../dialogs/sign_out_dialog').then((m) => m.showSignOutDialog()).catch((error: unknown) => showFailure(error));
 
 /** The main page's fifth tab: the greeting, the member's pages, signing out and deleting the account. */
 export function MoreTab() {
@@ -45,7 +49,7 @@ export function MoreTab() {
               </li>
             ))}
           </ul>
-          <button type="button" className="more-tab__sign-out" onClick={() => void showSignOutDialog()}>
+          <button type="button" className="more-tab__sign-out" onClick={openSignOutDialog}>
             <img src={Asset.logoutIcon} alt="" width={24} height={24} />
             <span>{tr('logOut')}</span>
           </button>

@@ -8,7 +8,13 @@ import { ContentPage } from '../../../../../../widgets/content_page';
 /** Who we are, in the interface language only; fetched on every visit. */
 export function AboutUsPage() {
   return (
-    <ContentPage title={tr('aboutUs')} testId="about-us-page" provider={aboutUsContentProvider} placeholder={<AboutUsShimmer />}>
+    <ContentPage
+      title={tr('aboutUs')}
+      testId="about-us-page"
+      pageName="AboutUsPage"
+      provider={aboutUsContentProvider}
+      placeholder={<AboutUsShimmer />}
+    >
       {(about) => (
         <p className="content-text about-us-text" dir="auto">
           {arEn(AppLang.current.languageCode, about.contentAr, about.contentEn)}

@@ -59,7 +59,7 @@ export function ComplaintsPage() {
   });
 
   return (
-    <IonPage data-testid="complaints-page">
+    <IonPage data-testid="complaints-page" data-page="ComplaintsPage">
       <CustomHomeAppBar
         isFamily={false}
         title={tr('complaints')}

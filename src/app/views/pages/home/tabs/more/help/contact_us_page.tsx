@@ -14,7 +14,13 @@ import './contact_us_page.css';
 export function ContactUsPage() {
   const launcher = useAtomValue(urlLauncherProvider);
   return (
-    <ContentPage title={tr('contactUs')} testId="contact-us-page" provider={contactUsProvider} placeholder={<ContactUsShimmer />}>
+    <ContentPage
+      title={tr('contactUs')}
+      testId="contact-us-page"
+      pageName="ContactUsPage"
+      provider={contactUsProvider}
+      placeholder={<ContactUsShimmer />}
+    >
       {(reply) => (
         <div className="contact-us-list">
           {reply.data.map((model, index) => (

@@ -7,7 +7,7 @@ import { HelpComponent } from './components/help_component';
 /** The questions in the order the service sent them; fetched on every visit. */
 export function FAQsPage() {
   return (
-    <ContentPage title={tr('faqs')} testId="faqs-page" provider={fAQsProvider} placeholder={<FaqsShimmer />}>
+    <ContentPage title={tr('faqs')} testId="faqs-page" pageName="FAQsPage" provider={fAQsProvider} placeholder={<FaqsShimmer />}>
       {(faqs) => (
         <div className="faqs-list">
           {faqs.map((faq) => (

@@ -11,6 +11,7 @@ export function HelpPage() {
     <HelpSectionsPage
       title={tr('help')}
       testId="help-page"
+      pageName="HelpPage"
       tiles={[
         { testId: 'help_faqs_page', title: tr('faqs'), iconAsset: Asset.img.faqsvec, onTap: () => void navigator.push(new FAQsRoute()) },
         {

@@ -25,13 +25,14 @@ export function HelpSectionTile({ iconAsset, title, onTap, testId }: HelpSection
 export interface HelpSectionsPageProps {
   readonly title: string;
   readonly testId: string;
+  readonly pageName: string;
   readonly tiles: readonly HelpSectionTileProps[];
 }
 
 /** A page of cards in wrapping rows under the white bar: the help page and the legal page. */
-export function HelpSectionsPage({ title, testId, tiles }: HelpSectionsPageProps) {
+export function HelpSectionsPage({ title, testId, pageName, tiles }: HelpSectionsPageProps) {
   return (
-    <IonPage data-testid={testId}>
+    <IonPage data-testid={testId} data-page={pageName}>
       <CustomHomeAppBar isFamily={false} title={title} backgroundColor={MaterialColors.white} titleColor={MaterialColors.black} />
       <IonContent className="help-sections-content">
         <div className="help-sections">
