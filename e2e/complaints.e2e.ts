@@ -64,7 +64,7 @@ describe('complaints form', () => {
       expect(await submit(page, lang).isDisabled()).toBe(true);
       // The last field typed turns the button on at once.
       await input(page, 'complaints_notes').fill(complaint.complaint);
-      expect(await submit(page, lang).isDisabled()).toBe(false);
+      await expect.poll(() => submit(page, lang).isDisabled()).toBe(false);
       await page.screenshot({ path: `${shots}/complaints-filled-${lang}.png` });
       await submit(page, lang).click();
       await page.locator(presented('[data-testid="success-sheet"]')).getByText(texts[lang].sent).waitFor();

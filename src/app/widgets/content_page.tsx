@@ -37,7 +37,11 @@ export function ContentPage<T>({ title, testId, pageName, provider, placeholder,
       <IonContent className="content-page">
         <CustomRefreshIndicator onRefresh={() => refreshProvider(store, provider)}>
           <div className="content-page__body">
-            <AsyncView value={value} loading={placeholder} onRetry={() => invalidate(store, provider)}>
+            <AsyncView
+              value={value}
+              loading={<div className="content-page__placeholder">{placeholder}</div>}
+              onRetry={() => invalidate(store, provider)}
+            >
               {children}
             </AsyncView>
           </div>
