@@ -400,7 +400,7 @@ async function longListFigures(browser, url, emulator) {
     );
     await requests.quiet();
     const listPage = `.app-navigator__page[data-route="${route}"]:not([hidden])`;
-    const hasList = await page.evaluate((selector) => !!document.querySelector(selector)?.querySelector('ion-infinite-scroll'), listPage);
+    const hasList = await page.evaluate((selector) => !!document.querySelector(selector)?.querySelector('[data-paged-list]'), listPage);
     if (!hasList) return { note: 'the notifications page has no paged list yet: nothing to scroll.' };
 
     const listRequests = () => emulator.requests.filter((r) => r.path === '/api/v1.0/notifications/paginate').length;

@@ -25,7 +25,7 @@ import { HaltWith } from '../reply.mjs';
  */
 
 /** How many records one page of a list holds. */
-export const perPage = 10;
+export const perPage = 12;
 
 /**
  * One page of `items` in the service's paginator shape. A page number that is missing or

@@ -8,9 +8,9 @@ import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
 /*
- * Ionic's pull-to-refresh, wrapped here the way @ionic/react wraps it: taken from
- * @ionic/react, its custom elements would load with the first screen (see
- * input_fields/ionic_text_controls.ts), though only the content pages let a member pull.
+ * Ionic's pull-to-refresh, wrapped here the way @ionic/react wraps it: taken from @ionic/react,
+ * its custom elements would load with the first screen (see ionic_text_controls.ts), though
+ * only the lists of later pages are pulled.
  */
 
 export const IonRefresher: typeof IonicRefresher = /*@__PURE__*/ createComponent({

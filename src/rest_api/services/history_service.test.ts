@@ -21,8 +21,8 @@ const referral = async (id: number): Promise<Client> => {
 
 describe('HistoryService.getReferralsPaginated', () => {
   it.each([
-    [1, [1017, 1016, 1015, 1014, 1013, 1012, 1011, 1010, 1009, 1008]],
-    [2, [1007, 1006, 1005]],
+    [1, [1017, 1016, 1015, 1014, 1013, 1012, 1011, 1010, 1009, 1008, 1007, 1006]],
+    [2, [1005]],
     [3, []],
   ])('posts page %i in the address, its brackets encoded once, and reads the envelope', async (page, ids) => {
     const envelope = await service().getReferralsPaginated(page, 'ar');

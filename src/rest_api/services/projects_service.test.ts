@@ -24,10 +24,10 @@ describe('ProjectsService requests and results', () => {
           ['filter', '-1'],
         ],
       },
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
     ],
     [
-      'the second page, by name',
+      'the second page, by name, past the last of the twelve projects',
       (s) => s.findManyPaginated(2, 'ar', UnitsOrderBy.nameAz, ''),
       {
         path: '/projects',
@@ -36,7 +36,7 @@ describe('ProjectsService requests and results', () => {
           ['filter', '0'],
         ],
       },
-      [5, 10],
+      [],
     ],
     [
       'a keyword search, the keyword last',
@@ -62,7 +62,7 @@ describe('ProjectsService requests and results', () => {
           ['keyword', ' '],
         ],
       },
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
     ],
     [
       'an area without a page number',

@@ -25,7 +25,7 @@ describe('SearchService', () => {
   it.each([
     ['projects', 1, 'crest', 'Project', ProjectModel, { currentPage: 1, lastPage: 1 }, [1, 2, 12]],
     ['developers by an Arabic name', 1, 'أركان', 'Developer', DeveloperModel, { currentPage: 1, lastPage: 1 }, [2]],
-    ['a page past the last', 3, 'a', 'Project', ProjectModel, { currentPage: 3, lastPage: 2 }, []],
+    ['a page past the last', 3, 'a', 'Project', ProjectModel, { currentPage: 3, lastPage: 1 }, []],
   ] as const)('finds %s', async (_case, page, keyword, type, record, pages, ids) => {
     const response = await service().getSearchResultPaginated(page, keyword, 'ar', type);
     expect(response.success).toBe(true);

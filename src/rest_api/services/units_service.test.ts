@@ -35,7 +35,12 @@ const newCairoFilter = new FilterDto({
 
 describe('UnitsService lists', () => {
   it.each<[string, (s: UnitsService) => Promise<UnitModel[]>, ExpectedRequest, number[]]>([
-    ['trending units', (s) => s.findTrendingUnits(1), { path: '/units', query: [['page[number]', '1']] }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    [
+      'trending units',
+      (s) => s.findTrendingUnits(1),
+      { path: '/units', query: [['page[number]', '1']] },
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+    ],
     [
       'premium units',
       (s) => s.findManyPremium(1),
@@ -58,7 +63,7 @@ describe('UnitsService lists', () => {
           ['filter', '5'],
         ],
       },
-      [19, 5, 3, 20, 11, 26, 13, 4, 18, 9],
+      [19, 5, 3, 20, 11, 26, 13, 4, 18, 9, 2, 7],
     ],
     [
       'units by keyword, the keyword last',

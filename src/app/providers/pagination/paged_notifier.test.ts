@@ -83,4 +83,49 @@ describe('PagedNotifier', () => {
     expect(list.state.error).toBeNull();
     expect(told).toBe(0);
   });
+
+  it('fetches a page once when two triggers ask for it before it arrives', async () => {
+    const list = new Numbers(30);
+    await Promise.all([list.load(1), list.load(1)]);
+    await Promise.all([list.load(2), list.retry()]);
+    expect(list.fetched).toEqual([1, 2]);
+    expect(list.state.items).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
+    expect(list.state.loadedKeys).toEqual([1, 2]);
+  });
+
+  it('retries a failed third page alone, keeping the two pages before it', async () => {
+    const list = new Numbers(40);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await list.load(1);
+    await list.load(2);
+    list.failures.push('offline');
+    await list.load(3);
+    expect(list.state).toMatchObject({ error: 'offline', nextKey: 3 });
+    await list.retry();
+    expect(list.fetched).toEqual([1, 2, 3, 3]);
+    expect(list.state).toMatchObject({ error: null, nextKey: 4, loadedKeys: [1, 2, 3] });
+    expect(list.state.items).toHaveLength(36);
+  });
+
+  it('retries a failed first page from page 1', async () => {
+    const list = new Numbers(5);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    list.failures.push('offline');
+    await list.load(1);
+    expect(list.state).toMatchObject({ items: null, error: 'offline' });
+    await list.retry();
+    expect(list.fetched).toEqual([1, 1]);
+    expect(list.state).toMatchObject({ items: [1, 2, 3, 4, 5], nextKey: null, error: null });
+  });
+
+  it('restarts from page 1 and drops a page that was still on its way', async () => {
+    const list = new Numbers(40);
+    await list.load(1);
+    const late = list.load(2);
+    const restarted = list.restart();
+    expect(list.state.items).toBeNull();
+    await Promise.all([late, restarted]);
+    expect(list.fetched).toEqual([1, 2, 1]);
+    expect(list.state).toMatchObject({ items: Array.from({ length: 12 }, (_, i) => i + 1), nextKey: 2, loadedKeys: [1] });
+  });
 });

@@ -1,5 +1,9 @@
 import { DisposableNotifier } from '../../../core/helpers/disposable_notifier';
 
+/** Every list of the app starts at page 1 and asks for 12 items a page. */
+export const firstPageKey = 1;
+export const pageLimit = 12;
+
 /** What a paged list has loaded: the items in page order, where to go on, and the last failure. */
 export interface PagedState<T> {
   /** None before the first page arrived. */
@@ -28,6 +32,12 @@ export function nextPageNumber(page: number, items: readonly unknown[] | null, l
 export abstract class PagedNotifier<T> extends DisposableNotifier {
   state: PagedState<T> = freshPagedState();
 
+  // A fast scroll and a retry can ask for one page together: the second asker waits for the
+  // first fetch instead of appending the page twice.
+  private readonly _inFlight = new Map<number, Promise<void>>();
+  // Bumped by a restart, so that a page that arrives after it is dropped.
+  private _generation = 0;
+
   protected abstract fetch(key: number, limit: number): Promise<readonly T[] | null>;
 
   protected nextKeyAfter(key: number, items: readonly T[] | null, limit: number): number | null {
@@ -38,15 +48,48 @@ export abstract class PagedNotifier<T> extends DisposableNotifier {
     return error;
   }
 
+  /** Whether the page is being fetched now. */
+  isLoading(key: number): boolean {
+    return this._inFlight.has(key);
+  }
+
   /** Loads one page; a page loaded before is not fetched again, its state only loses the error. */
-  async load(key: number, limit: number): Promise<void> {
+  load(key: number, limit: number = pageLimit): Promise<void> {
+    const running = this._inFlight.get(key);
+    if (running) return running;
     if (this.state.loadedKeys.includes(key)) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      this._publish({ ...this.state, error: null });
-      return;
+      return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this._publish({ ...this.state, error: null }));
     }
+    const generation = this._generation;
+    const loading = this._fetchPage(key, limit, generation).finally(() => {
+      if (this._inFlight.get(key) === loading) this._inFlight.delete(key);
+    });
+    this._inFlight.set(key, loading);
+    return loading;
+  }
+
+  /**
+   * The retry of the list's error views: the first page again when it is the one that failed,
+   * else the page that failed after the loaded ones, which stay as they are.
+   */
+  retry(limit: number = pageLimit): Promise<void> {
+    if (this.state.items === null) return this.load(firstPageKey, limit);
+    if (this.state.nextKey === null) return Promise.resolve();
+    return this.load(this.state.nextKey, limit);
+  }
+
+  /** Starts the list again from its first page (a pull to refresh); settles when that page has. */
+  restart(limit: number = pageLimit): Promise<void> {
+    this._generation += 1;
+    this._inFlight.clear();
+    this._publish(freshPagedState());
+    return this.load(firstPageKey, limit);
+  }
+
+  private async _fetchPage(key: number, limit: number, generation: number): Promise<void> {
     try {
       const page = await this.fetch(key, limit);
+      if (generation !== this._generation) return;
       this._publish({
         items: [...(this.state.items ?? []), ...(page ?? [])],
         nextKey: this.nextKeyAfter(key, page, limit),
@@ -54,7 +97,7 @@ export abstract class PagedNotifier<T> extends DisposableNotifier {
         loadedKeys: [...this.state.loadedKeys, key],
       });
     } catch (error) {
-      if (this.isDisposed) return;
+      if (this.isDisposed || generation !== this._generation) return;
       console.debug('a page failed to load', String(error));
       this._publish({ ...this.state, error: this.errorOf(error) });
     }
