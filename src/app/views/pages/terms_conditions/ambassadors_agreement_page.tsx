@@ -2,7 +2,8 @@ import { tr } from '../../../../kits/nations/trans';
 import { AmbassadorsAgreementShimmer } from '../../../../placeholders/ambassadors_agreement_shimmer';
 import { ambassadorsAgreementProvider } from '../../../providers/account_help_providers';
 import { ContentPage } from '../../../widgets/content_page';
-import { legalText } from './legal_text';
+import { arEn } from '../../../../core/extensions/bilingual';
+import { AppLang } from '../../../../kits/nations/app_lang';
 
 /** The agreement's clauses in the service's order; reached only by a link. */
 export function AmbassadorsAgreementPage() {
@@ -18,7 +19,7 @@ export function AmbassadorsAgreementPage() {
         <ul className="agreement-list">
           {entries.map((entry, index) => (
             <li key={index} className="content-text content-text--justified agreement-list__entry" dir="auto">
-              {legalText(entry.labelAr, entry.labelEn)}
+              {arEn(AppLang.current.languageCode, entry.labelAr, entry.labelEn)}
             </li>
           ))}
         </ul>

@@ -2,7 +2,8 @@ import { tr } from '../../../../kits/nations/trans';
 import { PrivacyShimmer } from '../../../../placeholders/privacy_shimmer';
 import { privacyPolicyProvider } from '../../../providers/account_help_providers';
 import { ContentPage } from '../../../widgets/content_page';
-import { legalText } from './legal_text';
+import { arEn } from '../../../../core/extensions/bilingual';
+import { AppLang } from '../../../../kits/nations/app_lang';
 
 export function PrivacyPolicyPage() {
   return (
@@ -15,7 +16,7 @@ export function PrivacyPolicyPage() {
     >
       {(policy) => (
         <p className="content-text privacy-text" dir="auto">
-          {legalText(policy.valueAr, policy.valueEn)}
+          {arEn(AppLang.current.languageCode, policy.valueAr, policy.valueEn)}
         </p>
       )}
     </ContentPage>

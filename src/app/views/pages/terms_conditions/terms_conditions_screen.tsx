@@ -7,7 +7,8 @@ import { termsConditionsProvider } from '../../../providers/content_providers';
 import { useNavigator } from '../../../router/route_context';
 import { ContentPage } from '../../../widgets/content_page';
 import { IonFooter } from '../../../widgets/ionic_footer';
-import { legalText } from './legal_text';
+import { arEn } from '../../../../core/extensions/bilingual';
+import { AppLang } from '../../../../kits/nations/app_lang';
 import './terms_conditions_screen.css';
 
 /** The terms; read during sign-up too, where a confirm bar leads back. */
@@ -23,7 +24,7 @@ export function TermsConditionsScreen() {
     >
       {(terms) => (
         <p className="content-text content-text--justified terms-text" dir="auto">
-          {legalText(terms.valueAr, terms.valueEn)}
+          {arEn(AppLang.current.languageCode, terms.valueAr, terms.valueEn)}
         </p>
       )}
     </ContentPage>
