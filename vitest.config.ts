@@ -25,6 +25,7 @@ export default defineConfig({
           ...shared,
           name: 'components',
           include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/test_support/component_test_setup.ts'],
           environment: 'jsdom',
           server: { deps: { inline: [/@ionic\//, /@stencil\//, /@lit\//, /ionicons/] } },
         },

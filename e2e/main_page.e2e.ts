@@ -37,6 +37,11 @@ async function openMainPage(lang: 'ar' | 'en', options: OpenAppOptions = {}) {
   return opened;
 }
 
+/** The drawn content of a tab: the More tab's own, the others still pending. */
+function shownTab(name: string): string {
+  return name === 'MoreTab' ? '[data-testid="more-tab"]' : `[data-testid="pending-tab"][data-tab="${name}"]`;
+}
+
 async function noHorizontalScroll(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.scrollWidth <= innerWidth);
 }
@@ -61,7 +66,7 @@ describe('main page', () => {
 
       for (const [index, name] of ['ProjectsTab', 'TavroFamilyTab', 'ExploreTab', 'MoreTab', 'HomeTab'].entries()) {
         await tabs.nth((index + 1) % 5).click();
-        await page.locator(`[data-testid="pending-tab"][data-tab="${name}"]`).waitFor();
+        await page.locator(shownTab(name)).waitFor();
         expect(await page.locator('[role="tab"][aria-selected="true"]').textContent()).toBe(labels[lang][(index + 1) % 5]);
       }
       await tabs.nth(1).click();

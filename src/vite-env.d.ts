@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_FAMILY_SERVICE_PASSWORD?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_LINKS_DOMAIN?: string;
+  readonly VITE_COMPLAINTS_EMAIL?: string;
   readonly VITE_ANDROID_APP_ID?: string;
   readonly VITE_IOS_BUNDLE_ID?: string;
   readonly VITE_APP_STORE_ID?: string;

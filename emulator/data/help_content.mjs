@@ -106,7 +106,7 @@ export function seedHelpContent() {
 /**
  * Complaints sent through the help pages; handlers append them.
  * @typedef {{
- *   id: number, memberId: number, name: string, phone: string, email: string,
+ *   id: number, memberId: number | null, name: string, phone: string, email: string,
  *   subject: string, content: string, locale: string, at: string,
  * }} Complaint
  * @returns {Complaint[]}

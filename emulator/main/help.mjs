@@ -21,12 +21,16 @@ export function legalJson(entry) {
   return { id: entry.id, value_ar: entry.value.ar, value_en: entry.value.en, content_ar: entry.content.ar, content_en: entry.content.en };
 }
 
-/** Contact information, about us, the FAQs (open to anyone), and complaints from members. */
+/**
+ * Contact information, about us, the FAQs and complaints, all open to anyone: a member who
+ * was just signed out by force still sends a complaint. A complaint keeps who sent it when a
+ * session came with it.
+ */
 /** @param {import('../types.mjs').Routes} routes */
 export function helpRoutes(routes) {
   // A refused complaint carries its texts nested under "message", one per language.
   routes.post(`${base}/sendComplainMail`, (req, ctx) => {
-    const member = ctx.requireMember(req);
+    const member = req.bearerToken ? ctx.requireMember(req) : null;
     const body = bodyOf(req);
     for (const field of /** @type {const} */ (['name', 'phone_number', 'email', 'subject', 'content'])) {
       const value = typed(body[field]);
@@ -44,7 +48,7 @@ export function helpRoutes(routes) {
     const complaints = ctx.state.complaints;
     complaints.push({
       id: nextId(complaints),
-      memberId: member.id,
+      memberId: member?.id ?? null,
       name: typed(body.name),
       phone: typed(body.phone_number),
       email: typed(body.email),

@@ -49,6 +49,28 @@ describe('the member areas', () => {
     expect(await res.json()).toMatchObject({ success: true });
   });
 
+  it('takes a complaint without a session, and refuses a bad e-mail address in both languages', async () => {
+    const complaint = {
+      name: 'Mona',
+      phone_number: '+201012345678',
+      email: 'mona@tavro.example',
+      subject: 'Unit',
+      content: 'Late',
+      locale: 'en',
+    };
+    const send = (body, locale) =>
+      fetch(`${emulator.mainOrigin}/api/v1.0/sendComplainMail`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', locale },
+        body: JSON.stringify(body),
+      }).then(async (res) => [res.status, await res.json()]);
+    expect(await send(complaint, 'en')).toEqual([200, expect.objectContaining({ success: true })]);
+    const [status, refusal] = await send({ ...complaint, email: 'mona@tavro' }, 'ar');
+    expect(status).toBe(422);
+    expect(refusal.message.message_ar).not.toBe('');
+    expect(refusal.message.message_en).not.toBe('');
+  });
+
   it.each([
     ['a seeded Egyptian IBAN', egyptianIban('0003', '0112', '1002004587311'), true],
     ['a foreign IBAN', 'GB82WEST12345698765432', true],

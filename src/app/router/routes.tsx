@@ -211,6 +211,7 @@ export const HelpRoute = appRoutes.add({
     () => import('../views/pages/home/tabs/more/help/help_page'),
     (m) => m.HelpPage,
   ),
+  reachable: (): Reachable => [FAQsRoute, AboutUsRoute, ComplaintsRoute, ContactUsRoute],
 });
 
 export const AboutUsRoute = appRoutes.add({
@@ -259,6 +260,7 @@ export const LegalRoute = appRoutes.add({
     () => import('../views/pages/terms_conditions/legal_page'),
     (m) => m.LegalPage,
   ),
+  reachable: (): Reachable => [PrivacyPolicyRoute, TermsConditionsRoute],
 });
 
 export const PrivacyPolicyRoute = appRoutes.add({
@@ -275,7 +277,16 @@ export const HomeRoute = appRoutes.add({
     () => import('../views/pages/home/home_page'),
     (m) => m.HomePage,
   ),
-  reachable: (): Reachable => [NotificationsRoute, UpdateProfileRoute, MyTavroHistoryRoute, MustLogOutRoute],
+  reachable: (): Reachable => [
+    NotificationsRoute,
+    UpdateProfileRoute,
+    MyTavroHistoryRoute,
+    MustLogOutRoute,
+    TavroFavoriteRoute,
+    SettingsRoute,
+    HelpRoute,
+    LegalRoute,
+  ],
 });
 
 export const OnBoardingRoute = appRoutes.add({

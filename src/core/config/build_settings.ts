@@ -34,6 +34,8 @@ export const buildSettings = {
   iosBundleId: setting(import.meta.env.VITE_IOS_BUNDLE_ID, 'app.tavro.member'),
   appStoreId: setting(import.meta.env.VITE_APP_STORE_ID, ''),
   googleMapsApiKey: setting(import.meta.env.VITE_GOOGLE_MAPS_API_KEY, ''),
+  /** Shown on the complaints form as where a complaint goes; the form does not send it. */
+  complaintsEmail: setting(import.meta.env.VITE_COMPLAINTS_EMAIL, 'complaints@tavro.app'),
   /** See testHooksBuilt. */
   testHooks: testHooksBuilt,
 } as const;

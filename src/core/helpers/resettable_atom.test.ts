@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { describe, expect, it } from 'vitest';
 import { DisposableNotifier } from './disposable_notifier';
-import { invalidate, notifierAtom, resettableAtom } from './resettable_atom';
+import { invalidate, notifierAtom, refreshProvider, resettableAtom } from './resettable_atom';
 
 class Counter extends DisposableNotifier {
   value = 0;
@@ -42,6 +42,25 @@ describe('an async provider', () => {
     await first.get(provider);
     expect(await second.get(provider)).toBe(kept);
     expect(fetches).toBe(3);
+  });
+
+  it('is refreshed by fetching afresh and settling with the new outcome, a failure included', async () => {
+    let fetches = 0;
+    const provider = resettableAtom(async () => {
+      fetches += 1;
+      if (fetches === 2) throw new Error('refused');
+      return fetches;
+    });
+    const shown = unwrap(provider, () => 'loading');
+    const store = createStore();
+    await store.get(provider);
+    const refreshed = refreshProvider(store, provider);
+    expect(store.get(shown)).toBe('loading');
+    await expect(refreshed).resolves.toBeUndefined();
+    await expect(store.get(provider)).rejects.toThrow('refused');
+    await refreshProvider(store, provider);
+    expect(fetches).toBe(3);
+    expect(await store.get(provider)).toBe(3);
   });
 });
 

@@ -56,3 +56,16 @@ export function notifierAtom<N extends DisposableNotifier>(
 export function invalidate(store: Store, provider: ResettableAtom<unknown>): void {
   store.set(provider);
 }
+
+/**
+ * Invalidates the provider and settles once its new value, or its failure, is there (for a
+ * pull-to-refresh that stays until then). A failure is left to the page that shows the value.
+ */
+export async function refreshProvider(store: Store, provider: ResettableAtom<unknown>): Promise<void> {
+  invalidate(store, provider);
+  try {
+    await store.get(provider);
+  } catch {
+    // Shown by the page's error view, with its retry.
+  }
+}

@@ -12,3 +12,8 @@ export function telAddress(phone: string): string {
 export function whatsappAddress(phone: string): string {
   return `whatsapp://send?phone=${encodeURIComponent(phone)}`;
 }
+
+/** A "mailto:" address whose path is `address`, encoded as one component. */
+export function mailtoAddress(address: string): string {
+  return `mailto:${encodeURIComponent(address)}`;
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorUrlLauncher } from './capacitor_url_launcher';
-import { telAddress, whatsappAddress } from './launch_addresses';
+import { mailtoAddress, telAddress, whatsappAddress } from './launch_addresses';
 import { RecordingUrlLauncher } from './recording_url_launcher';
 
 const plugin = vi.hoisted(() => ({
@@ -29,6 +29,14 @@ describe('launch addresses', () => {
     ['١٩٠٠٠', 'tel:%D9%A1%D9%A9%D9%A0%D9%A0%D9%A0'],
   ])('builds the call address of %s with what a path does not allow percent-encoded', (phone, address) => {
     expect(telAddress(phone)).toBe(address);
+  });
+
+  it.each([
+    ['support@tavro.example', 'mailto:support%40tavro.example'],
+    ['a b@x.eg?subject=hi&cc=evil@x.eg', 'mailto:a%20b%40x.eg%3Fsubject%3Dhi%26cc%3Devil%40x.eg'],
+  ])('puts %s into the mail address as one encoded component', (value, address) => {
+    expect(mailtoAddress(value)).toBe(address);
+    expect(decodeURIComponent(address.slice('mailto:'.length))).toBe(value);
   });
 });
 

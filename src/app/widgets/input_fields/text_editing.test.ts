@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allowCharacters, caretAt, denyCharacters, editBetween, rulesSanitiser, type TextInputRule } from './text_editing';
+import { allowOnly, caretAt, denyAll, editBetween, rulesSanitiser, type TextInputRule } from './text_editing';
 
 describe('editBetween', () => {
   it.each([
@@ -23,18 +23,13 @@ describe('rulesSanitiser', () => {
   });
 });
 
-describe('allowCharacters and denyCharacters', () => {
-  const digits = allowCharacters(/[0-9]|[٠-٩]/);
-  const noSpace = denyCharacters(/ /);
+describe('allowOnly and denyAll', () => {
   it.each([
-    ['letters typed among digits', digits, 'a1b٢', '1٢'],
-    ['a space removed', noSpace, '12 34', '1234'],
-  ])('%s', (_case, rule, typed, kept) => {
-    expect(rule(caretAt(''), caretAt(typed)).text).toBe(kept);
-  });
-
-  it('keeps the caret after the same kept characters', () => {
-    const next = { text: '1a2b3', selectionStart: 3, selectionEnd: 3 };
-    expect(digits(caretAt(''), next)).toEqual({ text: '123', selectionStart: 2, selectionEnd: 2 });
+    ['keeps the caret after the characters that stay', allowOnly(/[0-9]/), { text: 'a1b2|c3', caret: 5 }, { text: '123', caret: 2 }],
+    ['drops what matches, the caret following', denyAll(/\s/), { text: 'a b c', caret: 3 }, { text: 'abc', caret: 2 }],
+    ['keeps a whole surrogate pair or none of it', allowOnly(/[a-z]/u), { text: 'a😀b', caret: 3 }, { text: 'ab', caret: 1 }],
+  ])('%s', (_case, rule, before, after) => {
+    const result = rule(caretAt(''), caretAt(before.text, before.caret));
+    expect(result).toEqual(caretAt(after.text, after.caret));
   });
 });

@@ -64,31 +64,33 @@ export function rulesSanitiser(rules: readonly TextInputRule[]): Sanitiser {
   };
 }
 
-/** Keeps the characters for which `keep` holds, with the caret after the same kept characters. */
-function filtered(value: TextEditingValue, keep: (char: string) => boolean): TextEditingValue {
-  const chars = [...value.text];
-  let text = '';
-  let start = 0;
-  let end = 0;
-  let offset = 0;
-  for (const char of chars) {
-    const kept = keep(char);
-    if (kept) text += char;
-    offset += char.length;
-    if (kept && offset <= value.selectionStart) start = text.length;
-    if (kept && offset <= value.selectionEnd) end = text.length;
-  }
-  return { text, selectionStart: start, selectionEnd: end };
+/**
+ * A rule that keeps only the characters `character` matches (tested one at a time), or with
+ * `drop` removes those it matches; the caret keeps its place among the characters that stay.
+ */
+function filterRule(character: RegExp, keep: boolean): TextInputRule {
+  const test = new RegExp(character.source, character.flags.replace(/[gy]/g, ''));
+  return (_previous, next) => {
+    let text = '';
+    let selectionStart = 0;
+    let selectionEnd = 0;
+    let offset = 0;
+    for (const unit of next.text) {
+      if (test.test(unit) === keep) text += unit;
+      offset += unit.length;
+      if (offset <= next.selectionStart) selectionStart = text.length;
+      if (offset <= next.selectionEnd) selectionEnd = text.length;
+    }
+    return { text, selectionStart, selectionEnd };
+  };
 }
 
-/** A rule that keeps only the characters `pattern` matches (one character at a time). */
-export function allowCharacters(pattern: RegExp): TextInputRule {
-  const single = new RegExp(`^(?:${pattern.source})$`, pattern.flags.replace('g', ''));
-  return (_previous, next) => filtered(next, (char) => single.test(char));
+/** Keeps only the characters that `character` matches. */
+export function allowOnly(character: RegExp): TextInputRule {
+  return filterRule(character, true);
 }
 
-/** A rule that removes the characters `pattern` matches (one character at a time). */
-export function denyCharacters(pattern: RegExp): TextInputRule {
-  const single = new RegExp(`^(?:${pattern.source})$`, pattern.flags.replace('g', ''));
-  return (_previous, next) => filtered(next, (char) => !single.test(char));
+/** Removes every character that `character` matches. */
+export function denyAll(character: RegExp): TextInputRule {
+  return filterRule(character, false);
 }

@@ -26,7 +26,10 @@ import { tfTabsHolderProvider } from './tabs/tavro_family/providers/tf_tabs_hold
 import { openHistoryData } from '../../../../test_support/open_history_payload';
 
 const getProfile = vi.fn(async () => undefined);
-vi.mock('../../../providers/session_providers', () => ({ authProfileProvider: atom(() => ({ getProfile })) }));
+// The More tab greets the member from the profile state, and listens to it.
+vi.mock('../../../providers/session_providers', () => ({
+  authProfileProvider: atom(() => ({ getProfile, user: undefined, isLoading: false, addListener() {}, removeListener() {} })),
+}));
 vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async () => undefined) }));
 
 class TestHomeRoute extends PageRoute<null> {
@@ -90,7 +93,8 @@ describe('HomePage', () => {
   it('follows changeScreen called by another screen', async () => {
     const { store } = await openMainPage();
     act(() => store.get(homeNavigationProvider).changeScreen(4));
-    expect(shownTab()).toBe('MoreTab');
+    expect(shownTab()).toBeUndefined();
+    expect(screen.getByTestId('more-tab')).toBeTruthy();
     expect(selectedTab()).toBe('المزيد');
   });
 

@@ -7,15 +7,15 @@ import { showRoundedSheet } from '../../../helpers/overlays/show_overlays';
 import { useScreenAction } from '../../../helpers/screen_action';
 import { basicButton } from '../../../widgets/button';
 import { TavroTextF } from '../../../widgets/input_fields/text_input';
-import { allowCharacters, denyCharacters, type TextInputRule } from '../../../widgets/input_fields/text_editing';
+import { allowOnly, denyAll, type TextInputRule } from '../../../widgets/input_fields/text_editing';
 import './collection_method_sheets.css';
 
 /** Digits of either kind, without blanks. */
-export const accountNumberRules: readonly TextInputRule[] = [allowCharacters(/[0-9]|[٠-٩]/), denyCharacters(/ /)];
+export const accountNumberRules: readonly TextInputRule[] = [allowOnly(/[0-9]|[٠-٩]/), denyAll(/ /)];
 /** Arabic and Latin letters and blanks, without digits, underscores or commas. */
-export const bankNameRules: readonly TextInputRule[] = [allowCharacters(/[\u0600-\u06FF]|[ ]|[a-zA-Z]/), denyCharacters(/[0-9]|[٠-٩]|_|,/)];
+export const bankNameRules: readonly TextInputRule[] = [allowOnly(/[\u0600-\u06FF]|[ ]|[a-zA-Z]/), denyAll(/[0-9]|[٠-٩]|_|,/)];
 /** Latin letters and blanks. */
-export const ownerNameRules: readonly TextInputRule[] = [allowCharacters(/[a-z A-Z]/), denyCharacters(/_|,/)];
+export const ownerNameRules: readonly TextInputRule[] = [allowOnly(/[a-z A-Z]/), denyAll(/_|,/)];
 
 /** Opens the add-account form; gives the account the service saved, or none when it was closed. */
 export function showAddBankAccount(): Promise<BankAccount | null> {
