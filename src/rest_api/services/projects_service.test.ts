@@ -36,6 +36,7 @@ describe('ProjectsService requests and results', () => {
           ['filter', '0'],
         ],
       },
+      // Twelve projects fill the first page: the second is there, and empty.
       [],
     ],
     [
