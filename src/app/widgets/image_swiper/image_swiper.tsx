@@ -104,14 +104,7 @@ export function ImageSwiper({
         {slides.map((image, index) => (
           <SwiperSlide key={index} className="image-swiper__slide">
             <div className="image-swiper__picture" style={{ borderRadius }}>
-              <CustomNetworkImage
-                url={image}
-                width="100%"
-                height="100%"
-                fit={fit}
-                placeholderWidth="100%"
-                placeholderHeight="100%"
-              />
+              <CustomNetworkImage url={image} width="100%" height="100%" fit={fit} placeholderWidth="100%" placeholderHeight="100%" />
             </div>
           </SwiperSlide>
         ))}

@@ -5,9 +5,18 @@ describe('gallerySlides', () => {
   it.each([
     [[], []],
     [['a'], ['a', 'a', 'a', 'a']],
-    [['a', 'b'], ['a', 'b', 'a', 'b']],
-    [['a', 'b', 'c'], ['a', 'b', 'c', 'a', 'b', 'c']],
-    [['a', 'b', 'c', 'd', 'e'], ['a', 'b', 'c', 'd', 'e']],
+    [
+      ['a', 'b'],
+      ['a', 'b', 'a', 'b'],
+    ],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c', 'a', 'b', 'c'],
+    ],
+    [
+      ['a', 'b', 'c', 'd', 'e'],
+      ['a', 'b', 'c', 'd', 'e'],
+    ],
   ])('repeats %j into %j', (images, slides) => {
     expect(gallerySlides(images)).toEqual(slides);
   });

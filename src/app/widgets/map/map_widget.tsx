@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../../kits/nations/trans';
 import { CenterLoading } from '../../../ui_kit/widgets/center_loading';
 import { positionOf, type MapLocation } from '../../services/maps/map_position';
@@ -16,7 +16,8 @@ export interface MapWidgetProps {
 }
 
 // The sheet around the map drags on these; a gesture that starts on the map is the map's.
-const keepGesture = (event: SyntheticEvent) => event.stopPropagation();
+const gestureStarts = ['touchstart', 'mousedown', 'pointerdown'] as const;
+const keepGesture = (event: Event) => event.stopPropagation();
 
 /**
  * A full interactive map with one pin at the location, in a box 71 % of the screen high with
@@ -30,6 +31,15 @@ export function MapWidget({ location, insets = 0 }: MapWidgetProps) {
     const frame = requestAnimationFrame(() => setIsLoading(false));
     return () => cancelAnimationFrame(frame);
   }, []);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    for (const type of gestureStarts) element.addEventListener(type, keepGesture);
+    return () => {
+      for (const type of gestureStarts) element.removeEventListener(type, keepGesture);
+    };
+  }, [isLoading]);
 
   const position = positionOf(location);
   if (position === null) {
@@ -41,13 +51,7 @@ export function MapWidget({ location, insets = 0 }: MapWidgetProps) {
   }
   if (isLoading) return <CenterLoading />;
   return (
-    <div
-      className="map-widget"
-      style={{ padding: insets }}
-      onTouchStart={keepGesture}
-      onMouseDown={keepGesture}
-      onPointerDown={keepGesture}
-    >
+    <div ref={box} className="map-widget" style={{ padding: insets }}>
       <div className="map-widget__map">
         <MapView position={position} zoom={fullMapZoom} markerTitle={location.titleEn ?? ''} />
       </div>
