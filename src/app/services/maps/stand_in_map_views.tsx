@@ -18,7 +18,8 @@ const shownDecimals = 4;
 function StandInMapView({ position, markerTitle }: MapViewProps) {
   const store = useStore();
   const language = AppLang.current.languageCode;
-  const degrees = `${position.latitude.toFixed(shownDecimals)}, ${position.longitude.toFixed(shownDecimals)}`;
+  // Each number in its own box: Arabic digits in one run would swap their places.
+  const degrees = [position.latitude, position.longitude].map((value) => trNumbers(value.toFixed(shownDecimals), language));
   return (
     <div
       className="stand-in-map"
@@ -30,7 +31,8 @@ function StandInMapView({ position, markerTitle }: MapViewProps) {
     >
       <div className="stand-in-map__pin" aria-hidden="true" />
       <p className="stand-in-map__position" dir="ltr">
-        {trNumbers(degrees, language)}
+        <span>{degrees[0]}</span>
+        <span>{degrees[1]}</span>
       </p>
       <button
         type="button"

@@ -85,7 +85,8 @@ export function ImageSwiper({
       <Swiper
         dir={direction}
         modules={[Autoplay]}
-        slidesPerView={viewportFraction}
+        // A slide takes the fraction of the width: that many more than one per view.
+        slidesPerView={1 / viewportFraction}
         centeredSlides
         loop
         speed={slideSpeedMs}
