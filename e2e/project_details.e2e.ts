@@ -121,7 +121,9 @@ async function scrollToEnd(page: Page) {
 
 /** Waits for every picture on the page to have loaded, so a screenshot shows them. */
 async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="project-body"] img')].every((img) => (img as HTMLImageElement).complete));
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="project-body"] img')].every((img) => (img as HTMLImageElement).complete),
+  );
 }
 
 const launcher = (page: Page) => inApp(page, (h) => ({ opened: [...h.urlLauncher.opened], asked: [...h.urlLauncher.asked] }));
@@ -141,12 +143,14 @@ describe.each(['ar', 'en'] as const)('project details (%s)', (lang) => {
     expect(await body(page).locator('.amenity-view').count()).toBe(4);
     expect(await body(page).locator('[data-testid="project-master-plan"]').count()).toBe(1);
     // The gallery shows the four photos, not the master plan.
-    const gallery = await body(page).locator('.image-swiper img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    const gallery = await body(page)
+      .locator('.image-swiper img')
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
     expect(new Set(gallery.map((src) => src.replace(/.*\//, '')))).toEqual(new Set([1, 2, 3, 4].map((n) => `project_1_${n}.jpg`)));
     expect(await body(page).locator('[data-testid="project-reward-amount"]').textContent()).toBe(t.reward);
     const connect = body(page).locator('.custom-outlined-button').first();
     expect((await connect.innerText()).replace(/\s+/g, ' ').trim()).toBe(t.connect);
-    expect(await connect.evaluate((b) => (b as HTMLIonButtonElement).disabled)).toBe(false);
+    expect(await connect.evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled)).toBe(false);
     await page.screenshot({ path: `${shots}/details-top-${lang}.png` });
     await scrollToEnd(page);
     await page.screenshot({ path: `${shots}/details-bottom-${lang}.png` });
@@ -179,7 +183,9 @@ describe.each(['ar', 'en'] as const)('project details (%s)', (lang) => {
     await expect.poll(() => launcher(page)).toEqual({ opened: ['tel:16789'], asked: [] });
     await expect.poll(() => events(page)).toContain('Call now');
     await body(page).getByRole('button', { name: t.whatsapp }).click();
-    await expect.poll(() => launcher(page)).toEqual({ opened: ['tel:16789', 'whatsapp://send?phone=16789'], asked: ['whatsapp://send?phone=16789'] });
+    await expect
+      .poll(() => launcher(page))
+      .toEqual({ opened: ['tel:16789', 'whatsapp://send?phone=16789'], asked: ['whatsapp://send?phone=16789'] });
     await expect.poll(() => events(page)).toEqual(expect.arrayContaining(['Call now', 'Contact us']));
 
     // Without WhatsApp on the phone nothing opens and nothing is logged.
@@ -218,7 +224,9 @@ describe.each(['ar', 'en'] as const)('project details (%s)', (lang) => {
     await page.locator('ion-modal[data-e2e-presented] [data-testid="map-sheet"]').waitFor();
     await page.screenshot({ path: `${shots}/map-sheet-${lang}.png` });
     await map.getByRole('button', { name: t.openInMaps }).click();
-    await expect.poll(async () => (await launcher(page)).opened).toEqual(['https://www.google.com/maps/search/?api=1&query=30.0074%2C31.4913']);
+    await expect
+      .poll(async () => (await launcher(page)).opened)
+      .toEqual(['https://www.google.com/maps/search/?api=1&query=30.0074%2C31.4913']);
     // A drag that starts on the map moves the map, not the sheet.
     const box = await map.boundingBox();
     if (!box) throw new Error('the map is not on screen');
@@ -245,7 +253,7 @@ describe.each(['ar', 'en'] as const)('project details (%s)', (lang) => {
     await page.screenshot({ path: `${shots}/details-no-location-${lang}.png` });
   });
 
-  it('an unknown project shows the service\'s text with a retry; a lost connection too, and its retry loads the project', async () => {
+  it("an unknown project shows the service's text with a retry; a lost connection too, and its retry loads the project", async () => {
     const { page } = await openDetails(lang, 999);
     await details(page).getByText(t.notFound, { exact: true }).waitFor();
     await details(page).getByRole('button', { name: t.refresh }).click();

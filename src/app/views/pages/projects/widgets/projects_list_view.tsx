@@ -64,7 +64,12 @@ export function ProjectsListView({
       provider={provider}
       pullToRefresh={refresher === undefined}
       className={listClassName}
-      firstPageProgressIndicator={<ProjectsShimmer />}
+      firstPageProgressIndicator={
+        // The placeholder fills the screen without scrolling it: there is nothing to reach yet.
+        <div className="projects-list-view__loading">
+          <ProjectsShimmer />
+        </div>
+      }
       noItemsFoundIndicator={<NoResultsView />}
       itemKey={(project) => project.id}
       itemBuilder={(project) => (
