@@ -312,6 +312,7 @@ describe('project details, opened in other ways', () => {
     expect(await sheet.locator('.project-body__title').textContent()).toBe('Sahel Bay');
     expect(await sheet.locator('.custom-home-app-bar').count()).toBe(0);
     await page.locator('ion-modal[data-e2e-presented] [data-testid="project-details-page"]').waitFor();
+    await picturesLoaded(page);
     await page.screenshot({ path: `${shots}/details-in-sheet-en.png` });
   });
 });
