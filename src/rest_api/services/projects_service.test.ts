@@ -36,7 +36,6 @@ describe('ProjectsService requests and results', () => {
           ['filter', '0'],
         ],
       },
-      // Twelve projects fill the first page: the second is there, and empty.
       [],
     ],
     [
