@@ -272,6 +272,26 @@ describe.each(['ar', 'en'] as const)('project details (%s)', (lang) => {
   });
 });
 
+describe('project gallery', () => {
+  it('swipes back from the first picture to the last, and moves on by itself every few seconds', async () => {
+    const { page } = await openDetails('en', 1);
+    await body(page).waitFor();
+    const gallery = body(page).locator('[data-testid="image-swiper"]');
+    expect(await gallery.getAttribute('data-current-index')).toBe('0');
+    const box = await gallery.boundingBox();
+    if (!box) throw new Error('the gallery is not on screen');
+    // A drag to the right shows the picture before the first: the last of four.
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 60, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + 60 + step * 30, y);
+    await page.mouse.up();
+    await expect.poll(() => gallery.getAttribute('data-current-index')).toBe('3');
+    // It goes on by itself, after the last to the first again.
+    await expect.poll(() => gallery.getAttribute('data-current-index'), { timeout: 9000 }).toBe('0');
+  });
+});
+
 describe('project details, opened in other ways', () => {
   it('opens from a link the app was started with', async () => {
     const { page } = await openApp('en', `/?link=${encodeURIComponent('https://links.tavro.app/project/3')}`);
