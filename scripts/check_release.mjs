@@ -143,6 +143,11 @@ async function checkAndroidShell() {
     /manifestPlaceholders = \[linksDomain: .*VITE_LINKS_DOMAIN/.test(gradle),
     'app/build.gradle does not take the links domain from the build setting',
   );
+  check(
+    /android:name="com\.google\.android\.geo\.API_KEY"\s+android:value="\$\{googleMapsApiKey\}"/.test(manifest) &&
+      /googleMapsApiKey: .*VITE_GOOGLE_MAPS_API_KEY/.test(gradle),
+    'the Google Maps key does not come from the maps key build setting',
+  );
 }
 
 const work = await mkdtemp(path.join(os.tmpdir(), 'tavro-release-check-'));

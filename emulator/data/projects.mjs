@@ -2,7 +2,8 @@
 /**
  * Projects of the catalogue. A project's starting price and subtypes come from its units
  * (see units.mjs); `amenities` name entries of `projectAmenities`; coordinates are texts,
- * as the service stores them.
+ * as the service stores them. Some records lack what the service may leave out: the retail
+ * walk has no coordinates, amenities or master plan, the Sokhna chalets no master plan.
  */
 export function seedProjects() {
   return [
@@ -185,6 +186,7 @@ export function seedProjects() {
       longitude: '32.3347',
       amenities: ['beach', 'pool'],
       pictures: 3,
+      masterPlan: false,
     },
     {
       id: 11,
@@ -199,10 +201,9 @@ export function seedProjects() {
       },
       delivery: '2026',
       paymentPlan: 5,
-      latitude: '30.0211',
-      longitude: '31.4655',
-      amenities: ['parking', 'security'],
+      amenities: [],
       pictures: 3,
+      masterPlan: false,
     },
     {
       id: 12,

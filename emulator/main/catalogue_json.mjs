@@ -10,13 +10,13 @@ import { textFor } from '../bilingual.mjs';
  *   id: number, developer_id: number, area_id: number, type_id: number,
  *   title_en: string, title_ar: string, description_en: string, description_ar: string,
  *   image: string | undefined, images: string[], price: number | null, estimated_delivery: string,
- *   payment_plan: number, latitude: string, longitude: string, created_at: string,
+ *   payment_plan: number, latitude?: string, longitude?: string, created_at: string,
  *   developer?: DeveloperJson, area: AreaJson | null,
  *   amenities: { logo: string, amenity: string }[], property_subtype: SubtypeJson[],
  * }} ProjectJson
  * @typedef {{
  *   id: number,
- *   project: { latitude: string, longitude: string, title_en: string, description_en: string, description_ar: string },
+ *   project: { latitude?: string, longitude?: string, title_en: string, description_en: string, description_ar: string },
  *   project_id: number, type_id: number, subtype_id: number, area_id: number,
  *   price_from: number, original_price: number, price_to: number, price: number,
  *   space_from: number, space_to: number, space: number, pdf: string, developer_id: number,
@@ -109,11 +109,14 @@ function subtypeOf(state, id) {
   );
 }
 
-/** @param {Project} project */
+/**
+ * The gallery's pictures, then the master plan unless the project has none.
+ * @param {Project} project
+ */
 function projectPictures(project) {
   const slug = `project_${project.id}`;
   const pictures = Array.from({ length: project.pictures }, (_, i) => media(`projects/${slug}_${i + 1}.jpg`));
-  return [...pictures, media(`projects/${slug}_masterunit.jpg`)];
+  return project.masterPlan === false ? pictures : [...pictures, media(`projects/${slug}_masterunit.jpg`)];
 }
 
 /**

@@ -70,6 +70,11 @@ export async function main(): Promise<void> {
         showProjectCard: (source) => samples().then((m) => m.showProjectCardSample(source)),
         showSearchHeader: (record) => samples().then((m) => m.showSearchHeaderSample(record)),
       });
+      // No screen shows a project in a sheet yet; the history's requests will.
+      registerTestHook('projectDetails', {
+        showInSheet: (projectId) =>
+          import('./views/pages/project_details/project_details_page').then((m) => m.showProjectDetailsSheet(projectId)),
+      });
     }
     root.render(
       <StrictMode>

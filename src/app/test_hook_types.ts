@@ -81,6 +81,8 @@ export interface TestHooks {
     /** The search headers and outlined buttons; what they were told is pushed onto `record.events`. */
     showSearchHeader(record: { readonly events: string[] }): Promise<void>;
   };
+  /** A project's details page inside a bottom sheet, without its app bar; resolves when the sheet closes. */
+  projectDetails: { showInSheet(projectId: number): Promise<void> };
   /** When each moment the app notes for the tests last happened, in `performance.now()` time. */
   moments: Partial<Record<TestMoment, number>>;
 }

@@ -469,6 +469,19 @@ export const ProjectDetailsRoute = appRoutes.add({
   ),
   props: (a) => ({ projectId: a.projectId, showAppbar: a.showAppbar }),
   fromPath: (path, make) => make(path.int('id')),
+  reachable: (): Reachable => [MasterPlanRoute],
+});
+
+/** Not in the table: a project's master plan, opened from its details page. */
+export const MasterPlanRoute = appRoutes.add({
+  name: 'MasterPlanRoute',
+  path: null,
+  args: (image: string) => ({ key: noKey, image }),
+  page: lazyPage(
+    () => import('../views/pages/project_details/master_plan_page'),
+    (m) => m.MasterPlanPage,
+  ),
+  props: (a) => ({ image: a.image }),
 });
 
 export const GeneralReferralRoute = appRoutes.add({

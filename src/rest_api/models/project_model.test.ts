@@ -77,6 +77,17 @@ describe('ProjectModel', () => {
     expect(built.masterPlanImg).toBe(masterPlan);
   });
 
+  it.each([
+    ['texts, as the service stores them', { latitude: '30.0074', longitude: '31.4913' }, 30.0074, 31.4913],
+    ['numbers', { latitude: 29.5, longitude: -0.25 }, 29.5, -0.25],
+    ['none at all', {}, null, null],
+    ['a latitude only', { latitude: '30.1' }, 30.1, null],
+    ['texts that are no numbers', { latitude: 'n/a', longitude: '' }, null, null],
+  ])('reads its coordinates from %s', (_name, input, latitude, longitude) => {
+    const built = ProjectModel.fromJsonMap({ ...project, ...input });
+    expect([built.latitude, built.longitude]).toEqual([latitude, longitude]);
+  });
+
   it('is compared by its own values, not by developer, area, payment plan, amenities or subtypes', () => {
     const a = ProjectModel.fromJsonMap(project);
     const b = ProjectModel.fromJsonMap({
@@ -90,6 +101,7 @@ describe('ProjectModel', () => {
     expect(a.equals(b)).toBe(true);
     expect(a.key).toBe(b.key);
     expect(a.equals(ProjectModel.fromJsonMap({ ...project, type_id: 2 }))).toBe(false);
+    expect(a.equals(ProjectModel.fromJsonMap({ ...project, latitude: '30.2' }))).toBe(false);
     expect(a.equals(ProjectModel.fromJsonMap({ ...project, images: ['p12_1.jpg', 'p12_2.jpg', 'p12_masterunit.jpg'] }))).toBe(false);
   });
 

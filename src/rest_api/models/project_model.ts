@@ -4,6 +4,7 @@ import { AreaModel } from './area_model';
 import { DeveloperModel } from './developer_model';
 import { ProjectAmenityModel } from './project_amenity_model';
 import { ProjectPropertySubtypeModel } from './project_property_subtype_model';
+import { coordinateOf } from './project_unit';
 
 // The service marks a project's master-plan picture by this part of its file name.
 const masterPlanMark = '_masterunit';
@@ -30,6 +31,9 @@ export class ProjectModel extends ValueRecord {
     readonly typeId: number | null,
     readonly amenities: readonly ProjectAmenityModel[],
     readonly propertySubtype: readonly ProjectPropertySubtypeModel[],
+    /** Where the project stands; null when the service gives none or no number. */
+    readonly latitude: number | null = null,
+    readonly longitude: number | null = null,
   ) {
     super();
   }
@@ -51,6 +55,8 @@ export class ProjectModel extends ValueRecord {
       json.intOrNull('type_id'),
       json.list('amenities', ProjectAmenityModel.fromJson),
       json.list('property_subtype', ProjectPropertySubtypeModel.fromJson),
+      coordinateOf(json.raw('latitude')),
+      coordinateOf(json.raw('longitude')),
     );
   }
 
@@ -75,6 +81,8 @@ export class ProjectModel extends ValueRecord {
       this.descriptionAr,
       this.estimatedDelivery,
       this.typeId,
+      this.latitude,
+      this.longitude,
     ];
   }
 }

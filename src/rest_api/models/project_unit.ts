@@ -7,10 +7,10 @@ const numberPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
  * A coordinate as the service sends it: a number, or a text holding one. Anything else
- * (a text that is not a number, a flag, a list) gives null rather than failing the unit,
+ * (a text that is not a number, a flag, a list) gives null rather than failing the record,
  * whose map then simply has no position.
  */
-function coordinateOf(value: unknown): number | null {
+export function coordinateOf(value: unknown): number | null {
   if (value === null || value === undefined) return null;
   const text = textForm(value).trim();
   if (!numberPattern.test(text)) return null;

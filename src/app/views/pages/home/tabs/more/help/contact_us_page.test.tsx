@@ -13,7 +13,7 @@ describe('the contact-us launchers', () => {
   ])('open a WhatsApp chat when WhatsApp is %s', async (_case, missing, opened) => {
     const launcher = new RecordingUrlLauncher();
     if (missing) launcher.missingSchemes.add('whatsapp');
-    await ContactUsPage.openWhatsapp('+20 100 123', launcher);
+    expect(await ContactUsPage.openWhatsapp('+20 100 123', launcher)).toBe(!missing);
     expect(launcher.asked).toEqual(['whatsapp://send?phone=%2B20%20100%20123']);
     expect(launcher.opened).toEqual(opened);
   });

@@ -50,11 +50,13 @@ ContactUsPage.sendMail = (address: string, launcher: UrlLauncher): void => {
 
 /**
  * Opens a WhatsApp chat with `phone` when WhatsApp is installed; without it nothing
- * happens and nothing is shown.
+ * happens and nothing is shown. Resolves with whether the chat was opened.
  */
-ContactUsPage.openWhatsapp = async (phone: string, launcher: UrlLauncher): Promise<void> => {
+ContactUsPage.openWhatsapp = async (phone: string, launcher: UrlLauncher): Promise<boolean> => {
   const address = whatsappAddress(phone);
-  if (await launcher.canOpenUrl(address)) await launcher.openUrl(address);
+  if (!(await launcher.canOpenUrl(address))) return false;
+  await launcher.openUrl(address);
+  return true;
 };
 
 /** Hands `phone` to the dialler; what the platform makes of it is not waited for, a device without one does nothing. */
