@@ -72,6 +72,13 @@ export interface TestHooks {
   /** The addresses asked about and opened; a scheme in `missingSchemes` has no app to open it. */
   urlLauncher: { readonly asked: readonly string[]; readonly opened: readonly string[]; readonly missingSchemes: Set<string> };
   analytics: { readonly events: readonly { readonly name: string }[]; readonly screenViews: readonly string[] };
+  /** The catalogue's shared controls in a sheet of their own; each resolves when its sheet closes. */
+  catalogue: {
+    /** A project card of a project fetched by id, or of a record given as the service's JSON. */
+    showProjectCard(source: { readonly id: number } | { readonly json: unknown }): Promise<void>;
+    /** The search headers and outlined buttons; what they were told is pushed onto `record.events`. */
+    showSearchHeader(record: { readonly events: string[] }): Promise<void>;
+  };
   /** When each moment the app notes for the tests last happened, in `performance.now()` time. */
   moments: Partial<Record<TestMoment, number>>;
 }

@@ -8,7 +8,7 @@ import { showAppDialog } from '../helpers/overlays/show_overlays';
 import type { AppNavigator } from '../router/app_navigator';
 import { MyTavroHistoryRoute } from '../router/routes';
 import { myTavroHistoryProvider } from '../views/pages/my_clients/providers/my_tavro_history_provider';
-import { rewardsBalance } from '../views/pages/home/providers/rewards_balance';
+import { rewardsBalance } from '../providers/access/access_providers';
 import './done_deal_dialog.css';
 
 type Store = ReturnType<typeof createStore>;
