@@ -272,7 +272,14 @@ export const HomeRoute = appRoutes.add({
     () => import('../views/pages/home/home_page'),
     (m) => m.HomePage,
   ),
-  reachable: (): Reachable => [NotificationsRoute, UpdateProfileRoute, MyTavroHistoryRoute, MustLogOutRoute],
+  reachable: (): Reachable => [
+    NotificationsRoute,
+    UpdateProfileRoute,
+    MyTavroHistoryRoute,
+    MustLogOutRoute,
+    CreateVoucherRoute,
+    OfferDetailsRoute,
+  ],
 });
 
 export const OnBoardingRoute = appRoutes.add({

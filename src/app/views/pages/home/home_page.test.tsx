@@ -24,9 +24,16 @@ import { homeNavigationProvider } from './providers/home_navigation_provider';
 import { localAreaProvider } from './tabs/projects/providers/local_area_provider';
 import { tfTabsHolderProvider } from './tabs/tavro_family/providers/tf_tabs_holder_provider';
 import { openHistoryData } from '../../../../test_support/open_history_payload';
+import { prefsProvider } from '../../../../kits/qprefs/prefs_provider';
+import { MemoryPreferencesBackend } from '../../../../kits/qprefs/preferences_backend';
+import { SharedPreferences } from '../../../../kits/qprefs/shared_preferences';
 
 const getProfile = vi.fn(async () => undefined);
 vi.mock('../../../providers/session_providers', () => ({ authProfileProvider: atom(() => ({ getProfile })) }));
+// The wallet is tested on its own; here it stands for the tab the bar shows.
+vi.mock('./tabs/tavro_family/tavro_family_tab', () => ({
+  TavroFamilyTab: () => <section data-testid="pending-tab" data-tab="TavroFamilyTab" />,
+}));
 vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async () => undefined) }));
 
 class TestHomeRoute extends PageRoute<null> {
@@ -47,6 +54,7 @@ async function openMainPage(launch = '') {
   const links = new BrowserIncomingLinks(launch ? `http://app.test/?link=${encodeURIComponent(launch)}` : '');
   store.set(incomingLinksProvider, links);
   store.set(connectivityWatcherProvider, new FakeConnectivityWatcher());
+  store.set(prefsProvider, await SharedPreferences.open(new MemoryPreferencesBackend()));
   store.set(notificationsServiceProvider, { getNotificationCount: async () => 0 } as unknown as NotificationService);
   void router.pushAndRemoveAll(new TestHomeRoute());
   render(

@@ -16,7 +16,9 @@ import { incomingLinkQueueProvider } from '../../../services/links/incoming_link
 import { routeForIncomingLink } from '../../../services/links/link_route';
 import { NotificationEventBus } from '../../../services/notifications/notification_event_bus';
 import { MustSignOutEvent } from '../../../services/sign_out/must_sign_out_event';
+import { registerTestHook } from '../../../test_hooks';
 import { listenForDoneDeals } from './done_deal_listener';
+import { openWalletOn } from './open_wallet';
 import { HomeBottomBar } from './home_bottom_bar';
 import { homeTabs, walletTabIndex } from './home_tabs';
 import { watchOfflineNotice } from './offline_notice';
@@ -118,6 +120,7 @@ export function HomePage() {
       .getProfile()
       .catch((error: unknown) => captureException(error));
     invalidate(store, rewardsBalance);
+    registerTestHook('wallet', { openOn: (innerIndex: number) => openWalletOn(store, innerIndex) });
   }, [store]);
 
   const onTap = (index: number) => {
