@@ -14,16 +14,6 @@ const favouritesWrites = ['/api/v1.0/favourites/create', '/api/v1.0/favourites/d
 type Lang = 'ar' | 'en';
 type SharedWindow = Window & { __shared: ShareData[]; __shareFails: boolean };
 
-/** Pictures of the emulator's media host, drawn here: a photo for a project, a plain mark for a developer. */
-async function serveMedia(context: BrowserContext): Promise<void> {
-  const photo = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"><defs><linearGradient id="g" x2="1" y2="1"><stop offset="0" stop-color="#8fb8de"/><stop offset="1" stop-color="#3f6e4a"/></linearGradient></defs><rect width="600" height="300" fill="url(#g)"/><rect x="220" y="110" width="160" height="140" fill="#f4efe6"/><polygon points="200,115 300,50 400,115" fill="#b5523b"/></svg>`;
-  const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="100"><rect x="10" y="25" width="120" height="50" rx="8" fill="#1d3557"/><text x="70" y="58" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">ARKAN</text></svg>`;
-  await context.route(
-    (url) => url.hostname === 'media.tavro.example',
-    (route) => route.fulfill({ contentType: 'image/svg+xml', body: route.request().url().includes('/developers/') ? logo : photo }),
-  );
-}
-
 /** The system share sheet, recorded; it fails while `__shareFails` is set. */
 async function recordShares(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
@@ -43,7 +33,6 @@ async function recordShares(context: BrowserContext): Promise<void> {
 
 async function openMain(lang: Lang): Promise<OpenedApp> {
   const opened = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang } });
-  await serveMedia(opened.context);
   await recordShares(opened.context);
   // The init script reaches the page on its next load.
   await opened.page.reload();
@@ -141,13 +130,8 @@ describe('project card', () => {
       await page.locator(card).waitFor();
       await page.waitForFunction(() => document.querySelector('[data-testid="heart-outline"]') !== null);
       // Held long enough to see the heart filled before the refusal comes.
-      emulator.fail({
-        path: '/api/v1.0/favourites/create',
-        status: 422,
-        delayMs: 300,
-        times: 1,
-        body: { success: false, message_ar: expected.ar.refusal, message_en: expected.en.refusal },
-      });
+      emulator.fail({ path: '/api/v1.0/favourites/create', delayMs: 300, times: 1 });
+      emulator.state.favouriteRefusals = 1;
 
       await heart(page).click();
       expect(await heartState(page)).toBe('filled');

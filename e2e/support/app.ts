@@ -144,7 +144,19 @@ async function sendServicesTo(context: BrowserContext, target: Emulator): Promis
       (route) => forward(route, to + route.request().url().slice(from.length)),
     );
   }
+  // The records' pictures live on the services' media hosts, which the tests cannot reach:
+  // each one is answered with the same plain picture, so pages draw as they would on a phone.
+  await context.route(
+    (url) => mediaHosts.includes(url.hostname),
+    (route) => route.fulfill({ contentType: 'image/svg+xml', body: standInPicture }).catch(() => undefined),
+  );
 }
+
+const mediaHosts = ['media.tavro.example', 'media.tavro-family.example'];
+const standInPicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">' +
+  '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#b9c9d6"/><stop offset="1" stop-color="#6d8799"/></linearGradient></defs>' +
+  '<rect width="400" height="300" fill="url(#g)"/></svg>';
 
 /** Opens the app in a new phone-sized context; see the options. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {

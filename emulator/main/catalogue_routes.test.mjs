@@ -118,4 +118,18 @@ describe('the catalogue endpoints', () => {
     expect((await post('/units/getById', { id: 1 }, { locale })).body.data.title).toBe(unitTitle);
     expect((await post('/projects/getById?id=1', {}, { locale })).body.data.amenities[0].amenity).toBe(firstAmenity);
   });
+
+  it.each([
+    ['ar', '/favourites/create', { project_id: 4, unit_id: null }, 'لا يمكن تعديل المفضلة الآن'],
+    ['en', '/favourites/delete', { project_id: 3, unit_id: null }, 'Favourites cannot be changed right now'],
+  ])('refuses favourite writes on demand (%s %s), changing nothing, then takes them again', async (locale, path, body, text) => {
+    const before = structuredClone(emulator.state.favourites);
+    emulator.state.favouriteRefusals = 1;
+    const refused = await post(path, body, { locale });
+    expect(refused).toMatchObject({ status: 403, body: { success: false, message: text } });
+    expect(emulator.state.favourites).toEqual(before);
+
+    expect((await post(path, body, { locale })).body.success).toBe(true);
+    expect(emulator.state.favourites).not.toEqual(before);
+  });
 });

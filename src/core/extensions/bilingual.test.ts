@@ -8,8 +8,11 @@ describe('arEn', () => {
     ['ar', null, 'english', 'english'],
     ['en', 'عربي', null, 'عربي'],
     ['en', null, undefined, ''],
-    ['ar', '', 'english', ''],
-    ['en', 'عربي', '', ''],
+    ['ar', '', 'english', 'english'],
+    ['en', '  ', 'english', 'english'],
+    ['en', 'عربي', '', 'عربي'],
+    ['ar', ' ', null, ' '],
+    ['en', '', '', ''],
   ])('%s of (%j, %j) is %j', (language, arabic, english, expected) => {
     expect(arEn(language, arabic, english)).toBe(expected);
   });

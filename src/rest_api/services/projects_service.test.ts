@@ -27,7 +27,7 @@ describe('ProjectsService requests and results', () => {
       [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
     ],
     [
-      'the second page, by name',
+      'the second page, by name, past the last of the twelve projects',
       (s) => s.findManyPaginated(2, 'ar', UnitsOrderBy.nameAz, ''),
       {
         path: '/projects',
@@ -36,7 +36,6 @@ describe('ProjectsService requests and results', () => {
           ['filter', '0'],
         ],
       },
-      // Twelve projects fill the first page: the second is there, and empty.
       [],
     ],
     [

@@ -1,5 +1,5 @@
 import { arEn } from '../../../../../core/extensions/bilingual';
-import { timeAgoText } from '../../../../../core/helpers/relative_time';
+import { timeAgoText } from '../../../../../core/extensions/time_ago';
 import { AppLang } from '../../../../../kits/nations/app_lang';
 import { tr } from '../../../../../kits/nations/trans';
 import type { CustomNotification } from '../../../../../rest_api/models/notifications/custom_notification';

@@ -20,7 +20,7 @@ export interface ProjectCardProps {
   readonly isFavorite: boolean;
   /** Unset: the heart is inert (a project without an id). */
   readonly onFavoriteTap?: () => void;
-  /** The height of the card's body; the lists pass 280. */
+  /** The least height of the card's body; the lists pass 280. */
   readonly height?: number;
 }
 
@@ -35,7 +35,8 @@ export function ProjectCard({ project, developer, hasBottomMargin, isFavorite, o
   const figures = projectFigures(project, language);
   return (
     <article className="project-card" style={{ marginBottom: hasBottomMargin ? 30 : 0 }} aria-label={project.titleEn || undefined}>
-      <div className="project-card__body" style={{ height }}>
+      {/* At least `height`: a developer's logo may stand a little taller than the names beside it. */}
+      <div className="project-card__body" style={{ minHeight: height }}>
         <div className="project-card__strip">
           <CustomNetworkImage
             url={project.sliderImages[0]}

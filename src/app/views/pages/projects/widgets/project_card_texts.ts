@@ -59,7 +59,7 @@ export function projectRewardText(languageCode: string): string {
 export function projectAreaText(project: ProjectModel, languageCode: string): string {
   const area = project.area;
   if (!area) return '';
-  return arEn(languageCode, area.nameAr || null, area.nameEn || null);
+  return arEn(languageCode, area.nameAr, area.nameEn);
 }
 
 /** The tiles row of a project, in order: start price, delivery, payment plan when there is one, reward. */

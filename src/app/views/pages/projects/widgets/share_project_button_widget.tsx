@@ -22,7 +22,7 @@ export function ShareProjectButtonWidget({ project }: ShareProjectButtonWidgetPr
     try {
       const link = await store.get(dynamicLinksProvider).createProjectLink(project.id, {
         title: project.titleEn,
-        description: arEn(AppLang.name, project.descriptionAr || null, project.descriptionEn || null),
+        description: arEn(AppLang.name, project.descriptionAr, project.descriptionEn),
         image: project.image,
       });
       await store.get(shareServiceProvider).share({ text: link.shortUrl });

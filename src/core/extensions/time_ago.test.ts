@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { timeAgoText } from './relative_time';
+import { timeAgoText } from './time_ago';
 
 const now = new Date('2026-12-26T12:00:00Z');
 
