@@ -9,6 +9,7 @@ import { useAsyncValue } from '../../../../../../providers/async_value';
 import { useNavigator } from '../../../../../../router/route_context';
 import { CreateVoucherRoute } from '../../../../../../router/routes';
 import { AsyncView } from '../../../../../../widgets/async_view';
+import './wallet_balance_view.css';
 
 /**
  * The balance figure. A member with no wallet has 0; a balance still on its way shows a
