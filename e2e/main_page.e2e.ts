@@ -61,8 +61,12 @@ describe('main page', () => {
 
       for (const [index, name] of ['ProjectsTab', 'TavroFamilyTab', 'ExploreTab', 'MoreTab', 'HomeTab'].entries()) {
         await tabs.nth((index + 1) % 5).click();
-        await page.locator(`[data-testid="pending-tab"][data-tab="${name}"]`).waitFor();
-        expect(await page.locator('[role="tab"][aria-selected="true"]').textContent()).toBe(labels[lang][(index + 1) % 5]);
+        // The wallet is built; the other tabs still stand pending.
+        const shown = name === 'TavroFamilyTab' ? '[data-testid="tavro-family-tab"]' : `[data-testid="pending-tab"][data-tab="${name}"]`;
+        await page.locator(shown).waitFor();
+        expect(await page.locator('[data-testid="home-bottom-bar"] [role="tab"][aria-selected="true"]').textContent()).toBe(
+          labels[lang][(index + 1) % 5],
+        );
       }
       await tabs.nth(1).click();
       await page.locator('[data-testid="pending-tab"][data-tab="ProjectsTab"]').waitFor();
