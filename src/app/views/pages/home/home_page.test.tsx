@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { atom, createStore, Provider } from 'jotai';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AreaModel } from '../../../../rest_api/models/area_model';
@@ -123,7 +123,8 @@ describe('HomePage', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'المحفظة' }));
     expect(jump).toHaveBeenCalledWith(2);
     expect(holder.index).toBe(2);
-    expect(shownTab()).toBe('TavroFamilyTab');
+    // The wallet's code comes in on its own.
+    await waitFor(() => expect(shownTab()).toBe('TavroFamilyTab'));
   });
 
   it('refuses to be popped', async () => {

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { captureException } from '../../../../core/helpers/capture_exception';
 import { invalidate } from '../../../../core/helpers/resettable_atom';
 import { useChangeNotifier } from '../../../../kits/qcore/use_change_notifier';
@@ -20,7 +20,9 @@ import { registerTestHook } from '../../../test_hooks';
 import { listenForDoneDeals } from './done_deal_listener';
 import { openWalletOn } from './open_wallet';
 import { HomeBottomBar } from './home_bottom_bar';
-import { homeTabs, walletTabIndex } from './home_tabs';
+import { homeTabs, loadWalletTab, walletTabIndex } from './home_tabs';
+import { whenIdle } from '../../../router/when_idle';
+import { CenterLoading } from '../../../../ui_kit/widgets/center_loading';
 import { watchOfflineNotice } from './offline_notice';
 import { homeNavigationProvider } from './providers/home_navigation_provider';
 import { internetDialogStateProvider, internetProvider } from './providers/internet_provider';
@@ -123,6 +125,8 @@ export function HomePage() {
     registerTestHook('wallet', { openOn: (innerIndex: number) => openWalletOn(store, innerIndex) });
   }, [store]);
 
+  useEffect(() => whenIdle(() => void loadWalletTab()), []);
+
   const onTap = (index: number) => {
     homeNavigation.changeScreen(index);
     if (index === walletTabIndex) tfTabsHolder.jumpToIndex(tfTabsHolder.index);
@@ -132,7 +136,9 @@ export function HomePage() {
   return (
     <IonPage className="home-page" data-testid="home-page">
       <div key={shownIndex} className="home-page__tab" data-tab-index={shownIndex}>
-        <Tab />
+        <Suspense fallback={<CenterLoading />}>
+          <Tab />
+        </Suspense>
       </div>
       <HomeBottomBar items={homeTabs} selectedIndex={shownIndex} onTap={onTap} />
     </IonPage>

@@ -9,7 +9,7 @@ import { ShareButton } from '../../../../ui_kit/widgets/share_button';
 import { Asset } from '../../../generated/assets';
 import { showErrorMessage } from '../../../helpers/overlays/result_messages';
 import { showRoundedSheet } from '../../../helpers/overlays/show_overlays';
-import { showFailure } from '../../../helpers/screen_action';
+import { showFailure, useScreenAction } from '../../../helpers/screen_action';
 import { dynamicLinksProvider } from '../../../providers/app_providers';
 import { dataOr, useAsyncValue } from '../../../providers/async_value';
 import { shareServiceProvider } from '../../../services/share/share_service_provider';
@@ -117,7 +117,7 @@ function OfferBody({ offer }: { readonly offer: OfferModel }) {
   const expiry = offerExpiryText(settings?.expiryDate, language);
   const merchantId = dto?.merchantId ?? null;
 
-  const getOffer = async () => {
+  const getOffer = useScreenAction(async () => {
     const offerId = dto?.id ?? null;
     const value = offerVoucherValue(settings);
     // Without its id or a value the request could only be refused, or spend the wrong amount.
@@ -131,7 +131,7 @@ function OfferBody({ offer }: { readonly offer: OfferModel }) {
         void showCreateVoucherSuccessSheet(code);
       },
     );
-  };
+  });
 
   return (
     <div className="offer-details__body">
@@ -178,7 +178,7 @@ function OfferBody({ offer }: { readonly offer: OfferModel }) {
         data-testid="get-offer"
         aria-busy={flow.creating}
         disabled={flow.creating}
-        onClick={() => void getOffer()}
+        onClick={() => void getOffer.run()}
       >
         {flow.creating ? <span className="create-voucher__spinner" role="progressbar" aria-label={tr('loading')} /> : tr('get_offer')}
       </IonButton>
