@@ -37,9 +37,11 @@ async function openMainPage(lang: 'ar' | 'en', options: OpenAppOptions = {}) {
   return opened;
 }
 
-/** The drawn content of a tab: the More tab's own, the others still pending. */
+/** The drawn content of a tab: the More tab's and the wallet's own, the others still pending. */
 function shownTab(name: string): string {
-  return name === 'MoreTab' ? '[data-testid="more-tab"]' : `[data-testid="pending-tab"][data-tab="${name}"]`;
+  if (name === 'MoreTab') return '[data-testid="more-tab"]';
+  if (name === 'TavroFamilyTab') return '[data-testid="tavro-family-tab"]';
+  return `[data-testid="pending-tab"][data-tab="${name}"]`;
 }
 
 async function noHorizontalScroll(page: Page): Promise<boolean> {
@@ -67,7 +69,9 @@ describe('main page', () => {
       for (const [index, name] of ['ProjectsTab', 'TavroFamilyTab', 'ExploreTab', 'MoreTab', 'HomeTab'].entries()) {
         await tabs.nth((index + 1) % 5).click();
         await page.locator(shownTab(name)).waitFor();
-        expect(await page.locator('[role="tab"][aria-selected="true"]').textContent()).toBe(labels[lang][(index + 1) % 5]);
+        expect(await page.locator('[data-testid="home-bottom-bar"] [role="tab"][aria-selected="true"]').textContent()).toBe(
+          labels[lang][(index + 1) % 5],
+        );
       }
       await tabs.nth(1).click();
       await page.locator('[data-testid="pending-tab"][data-tab="ProjectsTab"]').waitFor();

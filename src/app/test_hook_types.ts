@@ -73,6 +73,8 @@ export interface TestHooks {
   smsRetriever: { deliver(text: string): void; readonly watching: number };
   /** The addresses asked about and opened; a scheme in `missingSchemes` has no app to open it. */
   urlLauncher: { readonly asked: readonly string[]; readonly opened: readonly string[]; readonly missingSchemes: Set<string> };
+  /** Registered when the main page's code loads: the wallet shown on an inner tab, as the home tab's cards show it. */
+  wallet: { openOn(innerIndex: number): void };
   analytics: { readonly events: readonly { readonly name: string }[]; readonly screenViews: readonly string[] };
   /** The catalogue's shared controls in a sheet of their own; each resolves when its sheet closes. */
   catalogue: {

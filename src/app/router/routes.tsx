@@ -286,6 +286,8 @@ export const HomeRoute = appRoutes.add({
     SettingsRoute,
     HelpRoute,
     LegalRoute,
+    CreateVoucherRoute,
+    OfferDetailsRoute,
   ],
 });
 

@@ -25,6 +25,8 @@ export const linkTargetRoutes: ReadonlySet<string> = new Set([
 /** The pages shared by id: their link is the path's first part and a positive integer. */
 const sharedById = new Set(['project', 'units', 'offers']);
 const positiveInteger = /^[1-9][0-9]*$/;
+// The family-rewards service names its offers by GUID, not by number.
+const guid = /^[0-9A-Fa-f]{8}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{4}-[0-9A-Fa-f]{12}$/;
 
 /**
  * The path of a link that may open a page: an https address on the links domain, with no
@@ -49,7 +51,9 @@ function hasValidId(path: string): boolean {
   const [, first = '', ...rest] = path.split('/');
   if (!sharedById.has(first)) return true;
   const [id = '', ...more] = rest;
-  return more.length === 0 && positiveInteger.test(id) && Number(id) <= Number.MAX_SAFE_INTEGER;
+  if (more.length > 0) return false;
+  if (first === 'offers' && guid.test(id)) return true;
+  return positiveInteger.test(id) && Number(id) <= Number.MAX_SAFE_INTEGER;
 }
 
 /**

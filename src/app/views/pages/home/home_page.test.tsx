@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { atom, createStore, Provider } from 'jotai';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AreaModel } from '../../../../rest_api/models/area_model';
@@ -24,11 +24,18 @@ import { homeNavigationProvider } from './providers/home_navigation_provider';
 import { localAreaProvider } from './tabs/projects/providers/local_area_provider';
 import { tfTabsHolderProvider } from './tabs/tavro_family/providers/tf_tabs_holder_provider';
 import { openHistoryData } from '../../../../test_support/open_history_payload';
+import { prefsProvider } from '../../../../kits/qprefs/prefs_provider';
+import { MemoryPreferencesBackend } from '../../../../kits/qprefs/preferences_backend';
+import { SharedPreferences } from '../../../../kits/qprefs/shared_preferences';
 
 const getProfile = vi.fn(async () => undefined);
 // The More tab greets the member from the profile state, and listens to it.
 vi.mock('../../../providers/session_providers', () => ({
   authProfileProvider: atom(() => ({ getProfile, user: undefined, isLoading: false, addListener() {}, removeListener() {} })),
+}));
+// The wallet is tested on its own; here it stands for the tab the bar shows.
+vi.mock('./tabs/tavro_family/tavro_family_tab', () => ({
+  TavroFamilyTab: () => <section data-testid="pending-tab" data-tab="TavroFamilyTab" />,
 }));
 vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async () => undefined) }));
 
@@ -50,6 +57,7 @@ async function openMainPage(launch = '') {
   const links = new BrowserIncomingLinks(launch ? `http://app.test/?link=${encodeURIComponent(launch)}` : '');
   store.set(incomingLinksProvider, links);
   store.set(connectivityWatcherProvider, new FakeConnectivityWatcher());
+  store.set(prefsProvider, await SharedPreferences.open(new MemoryPreferencesBackend()));
   store.set(notificationsServiceProvider, { getNotificationCount: async () => 0 } as unknown as NotificationService);
   void router.pushAndRemoveAll(new TestHomeRoute());
   render(
@@ -119,7 +127,8 @@ describe('HomePage', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'المحفظة' }));
     expect(jump).toHaveBeenCalledWith(2);
     expect(holder.index).toBe(2);
-    expect(shownTab()).toBe('TavroFamilyTab');
+    // The wallet's code comes in on its own.
+    await waitFor(() => expect(shownTab()).toBe('TavroFamilyTab'));
   });
 
   it('refuses to be popped', async () => {

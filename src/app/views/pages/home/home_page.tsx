@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { captureException } from '../../../../core/helpers/capture_exception';
 import { invalidate } from '../../../../core/helpers/resettable_atom';
 import { useChangeNotifier } from '../../../../kits/qcore/use_change_notifier';
@@ -16,9 +16,13 @@ import { incomingLinkQueueProvider } from '../../../services/links/incoming_link
 import { routeForIncomingLink } from '../../../services/links/link_route';
 import { NotificationEventBus } from '../../../services/notifications/notification_event_bus';
 import { MustSignOutEvent } from '../../../services/sign_out/must_sign_out_event';
+import { registerTestHook } from '../../../test_hooks';
 import { listenForDoneDeals } from './done_deal_listener';
+import { openWalletOn } from './open_wallet';
 import { HomeBottomBar } from './home_bottom_bar';
-import { homeTabs, walletTabIndex } from './home_tabs';
+import { homeTabs, loadWalletTab, walletTabIndex } from './home_tabs';
+import { whenIdle } from '../../../router/when_idle';
+import { CenterLoading } from '../../../../ui_kit/widgets/center_loading';
 import { watchOfflineNotice } from './offline_notice';
 import { homeNavigationProvider } from './providers/home_navigation_provider';
 import { internetDialogStateProvider, internetProvider } from './providers/internet_provider';
@@ -118,7 +122,10 @@ export function HomePage() {
       .getProfile()
       .catch((error: unknown) => captureException(error));
     invalidate(store, rewardsBalance);
+    registerTestHook('wallet', { openOn: (innerIndex: number) => openWalletOn(store, innerIndex) });
   }, [store]);
+
+  useEffect(() => whenIdle(() => void loadWalletTab()), []);
 
   const onTap = (index: number) => {
     homeNavigation.changeScreen(index);
@@ -129,7 +136,9 @@ export function HomePage() {
   return (
     <IonPage className="home-page" data-testid="home-page">
       <div key={shownIndex} className="home-page__tab" data-tab-index={shownIndex}>
-        <Tab />
+        <Suspense fallback={<CenterLoading />}>
+          <Tab />
+        </Suspense>
       </div>
       <HomeBottomBar items={homeTabs} selectedIndex={shownIndex} onTap={onTap} />
     </IonPage>

@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { Asset } from '../../../generated/assets';
 import { ExploreTab } from './tabs/explore/explore_tab';
 import { HomeTab } from './tabs/home/home_tab';
 import { MoreTab } from './tabs/more/more_tab';
 import { ProjectsTab } from './tabs/projects/projects_tab';
-import { TavroFamilyTab } from './tabs/tavro_family/tavro_family_tab';
 
 export interface HomeTabItem {
   readonly view: ComponentType;
@@ -13,6 +12,10 @@ export interface HomeTabItem {
   readonly icon: string;
   readonly selectedIcon: string;
 }
+
+/** The wallet's code (its slider, QR codes and sheets), fetched when the main page is idle or the tab is first shown. */
+export const loadWalletTab = () => import('./tabs/tavro_family/tavro_family_tab');
+const TavroFamilyTab = lazy(() => loadWalletTab().then((m) => ({ default: m.TavroFamilyTab })));
 
 export const projectsTabIndex = 1;
 export const walletTabIndex = 2;
