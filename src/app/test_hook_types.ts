@@ -71,6 +71,17 @@ export interface TestHooks {
   biometrics: { setMode(mode: string): void; readonly prompts: readonly unknown[] };
   /** The addresses asked about and opened; a scheme in `missingSchemes` has no app to open it. */
   urlLauncher: { readonly asked: readonly string[]; readonly opened: readonly string[]; readonly missingSchemes: Set<string> };
+  /** The browser's address book; see `FakePhoneBook` for what each field does. */
+  phoneBook: {
+    setPermission(permission: string): void;
+    setPromptAnswer(answer: string): void;
+    setContacts(contacts: readonly { readonly displayName: string; readonly phones: readonly string[] }[]): void;
+    readonly permission: string;
+    readonly prompts: number;
+    readonly settingsOpened: number;
+    readonly reads: number;
+    readFailure: string | null;
+  };
   analytics: { readonly events: readonly { readonly name: string }[]; readonly screenViews: readonly string[] };
   /** When each moment the app notes for the tests last happened, in `performance.now()` time. */
   moments: Partial<Record<TestMoment, number>>;
@@ -94,6 +105,10 @@ export interface TestSettings {
   splashMinimumMs?: number;
   /** The pause before a lost connection is checked once more, in place of the real 4 s. */
   lossRecheckDelayMs?: number;
+  /** Where the browser's contacts permission starts: "prompt" (the default), "granted", "denied" or "deniedForGood". */
+  contactsPermission?: string;
+  /** What the member answers the browser's contacts prompt: "allow" (the default), "deny" or "denyForGood". */
+  contactsPromptAnswer?: string;
 }
 
 export interface TestHookWindow {

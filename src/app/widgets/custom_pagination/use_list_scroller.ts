@@ -1,0 +1,41 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { offsetInScroller, scrollParentOf } from './scroll_parent';
+
+export interface ListScroller {
+  /** The element that scrolls the list, for the virtualizer; set once it is known. */
+  readonly scrollRef: RefObject<HTMLElement | null>;
+  /** The same element as state: the list draws its items once it is there. */
+  readonly scroller: HTMLElement | null;
+  /** How far down the scroller's content the list starts (what sits above it). */
+  readonly startMargin: number;
+}
+
+/**
+ * The scroller of a virtualized list whose box is `box`, and where the list starts in it,
+ * measured again whenever `layoutKey` changes (new items, a header that grew).
+ */
+export function useListScroller(box: RefObject<HTMLElement | null>, layoutKey: unknown): ListScroller {
+  const scrollRef = useRef<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [startMargin, setStartMargin] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    if (box.current) {
+      void scrollParentOf(box.current).then((element) => {
+        if (!live) return;
+        scrollRef.current = element;
+        setScroller(element);
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [box]);
+
+  useLayoutEffect(() => {
+    if (box.current && scroller) setStartMargin(offsetInScroller(box.current, scroller));
+  }, [box, scroller, layoutKey]);
+
+  return { scrollRef, scroller, startMargin };
+}
