@@ -82,10 +82,9 @@ interface PagedItemsProps<T> {
 const nearEndMargin = 300;
 
 function PagedItems<T>({ notifier, items, itemBuilder, itemKey, className }: PagedItemsProps<T>) {
-  const box = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   // What sits above the list in the same scroller (a header, the list's own space) moves it down.
-  const { scrollRef, scroller, startMargin } = useListScroller(box, items);
+  const { box, scrollRef, scroller, startMargin } = useListScroller(items);
   // Until the list has measured its first items it places them by a guess, which can put the
   // end in sight when it is not.
   const [measured, setMeasured] = useState(false);

@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { offsetInScroller, scrollParentOf } from './scroll_parent';
 
 export interface ListScroller {
+  /** For the list's own box. */
+  readonly box: RefObject<HTMLDivElement | null>;
   /** The element that scrolls the list, for the virtualizer; set once it is known. */
   readonly scrollRef: RefObject<HTMLElement | null>;
   /** The same element as state: the list draws its items once it is there. */
@@ -11,10 +13,11 @@ export interface ListScroller {
 }
 
 /**
- * The scroller of a virtualized list whose box is `box`, and where the list starts in it,
+ * The scroller of a virtualized list whose box takes `box`, and where the list starts in it,
  * measured again whenever `layoutKey` changes (new items, a header that grew).
  */
-export function useListScroller(box: RefObject<HTMLElement | null>, layoutKey: unknown): ListScroller {
+export function useListScroller(layoutKey: unknown): ListScroller {
+  const box = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [startMargin, setStartMargin] = useState(0);
@@ -31,11 +34,11 @@ export function useListScroller(box: RefObject<HTMLElement | null>, layoutKey: u
     return () => {
       live = false;
     };
-  }, [box]);
+  }, []);
 
   useLayoutEffect(() => {
     if (box.current && scroller) setStartMargin(offsetInScroller(box.current, scroller));
-  }, [box, scroller, layoutKey]);
+  }, [scroller, layoutKey]);
 
-  return { scrollRef, scroller, startMargin };
+  return { box, scrollRef, scroller, startMargin };
 }
