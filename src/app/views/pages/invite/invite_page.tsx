@@ -170,6 +170,7 @@ function ContactRows({ contacts, onInvite }: { readonly contacts: readonly Conta
 function useInvitations() {
   const store = useStore();
   const lock = useActionLock();
+  const launcher = useAtomValue(urlLauncherProvider);
 
   const inviteBySms = async (contact: ContactModel) => {
     const message = await refusalShown(store.get(inviteServiceProvider).inviteBySms(contact, AppLang.name));
@@ -182,7 +183,7 @@ function useInvitations() {
     const link = await refusalShown(store.get(inviteServiceProvider).inviteByWhatsapp(contact));
     if (link === null) return;
     invalidate(store, contactsFromApiProvider);
-    if (!(await store.get(urlLauncherProvider).openUrl(link))) throw new ApiExceptionMessage(tr('whatsapp_cannot_open'));
+    if (!(await launcher.openUrl(link))) throw new ApiExceptionMessage(tr('whatsapp_cannot_open'));
   };
 
   return useScreenAction(
