@@ -33,6 +33,19 @@ describe('InviteContactService.findInvitationStatus', () => {
     ]);
   });
 
+  it('calls the request off when its signal is aborted', async () => {
+    const path = mainPath('/signupinvitations/retrieveContactStatus');
+    main.emulator.fail({ path, delayMs: 10_000 });
+    const controller = new AbortController();
+    const reply = failureOf(service().findInvitationStatus([], { signal: controller.signal }));
+    const asked = () => main.emulator.requests.filter((r) => r.path === path);
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    controller.abort();
+    // Called off by the app, not a failure of the service's for the member to read.
+    expect(await reply).not.toBeInstanceOf(ApiException);
+    await vi.waitFor(() => expect(asked()[0]?.abandoned).toBe(true));
+  });
+
   it('gives the request ten minutes each way', async () => {
     const client = main.signedIn();
     const post = vi.spyOn(client.httpClient, 'post');

@@ -20,4 +20,6 @@ function browserPhoneBook(): FakePhoneBook {
 }
 
 /** The address book of this platform: the plugin on the phone, the fake in a browser; tests put their own in place. */
-export const phoneBookProvider = overridableAtom<PhoneBook>(() => (Capacitor.isNativePlatform() ? new CapacitorPhoneBook() : browserPhoneBook()));
+export const phoneBookProvider = overridableAtom<PhoneBook>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorPhoneBook() : browserPhoneBook(),
+);

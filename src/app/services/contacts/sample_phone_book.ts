@@ -1,12 +1,43 @@
 import type { DeviceContact } from './phone_book';
 
 const givenNames = [
-  'أحمد', 'محمد', 'منى', 'سارة', 'عمر', 'ليلى', 'يوسف', 'نور', 'هاني', 'دينا',
-  'Karim', 'Mariam', 'Omar', 'Nadia', 'Tarek', 'Salma', 'Hassan', 'Rania', 'Youssef', 'Laila',
+  'أحمد',
+  'محمد',
+  'منى',
+  'سارة',
+  'عمر',
+  'ليلى',
+  'يوسف',
+  'نور',
+  'هاني',
+  'دينا',
+  'Karim',
+  'Mariam',
+  'Omar',
+  'Nadia',
+  'Tarek',
+  'Salma',
+  'Hassan',
+  'Rania',
+  'Youssef',
+  'Laila',
 ];
 const familyNames = [
-  'عبد الله', 'سليمان', 'فاروق', 'الشريف', 'منصور', 'حسني', 'رشدي', 'زكي',
-  'Adel', 'Fawzy', 'Samir', 'Nabil', 'Ezzat', 'Kamel', 'Mahmoud',
+  'عبد الله',
+  'سليمان',
+  'فاروق',
+  'الشريف',
+  'منصور',
+  'حسني',
+  'رشدي',
+  'زكي',
+  'Adel',
+  'Fawzy',
+  'Samir',
+  'Nabil',
+  'Ezzat',
+  'Kamel',
+  'Mahmoud',
 ];
 
 /**

@@ -70,7 +70,12 @@ export function InvitePage() {
 
   return (
     <IonPage data-testid="invite-page" data-page="InvitePage">
-      <CustomHomeAppBar isFamily={false} title={tr('invite_friends')} backgroundColor={MaterialColors.white} titleColor={MaterialColors.black} />
+      <CustomHomeAppBar
+        isFamily={false}
+        title={tr('invite_friends')}
+        backgroundColor={MaterialColors.white}
+        titleColor={MaterialColors.black}
+      />
       <IonContent className="invite-page">
         <AsyncView value={status} onRetry={() => invalidate(store, contactsStatusProvider)}>
           {(granted) =>
@@ -128,7 +133,9 @@ function ContactsView() {
             invalidate(store, contactsFromApiProvider);
           }}
         >
-          {(shown) => (shown.length === 0 ? <NoContacts /> : <ContactRows contacts={shown} onInvite={(contact) => void invite.run(contact)} />)}
+          {(shown) =>
+            shown.length === 0 ? <NoContacts /> : <ContactRows contacts={shown} onInvite={(contact) => void invite.run(contact)} />
+          }
         </AsyncView>
       </div>
     </CustomRefreshIndicator>
@@ -145,14 +152,23 @@ function NoContacts() {
 }
 
 /** The rows, of which only those near the screen are in the document: an address book may hold thousands. */
-function ContactRows({ contacts, onInvite }: { readonly contacts: readonly ContactModel[]; readonly onInvite: (contact: ContactModel) => void }) {
+function ContactRows({
+  contacts,
+  onInvite,
+}: {
+  readonly contacts: readonly ContactModel[];
+  readonly onInvite: (contact: ContactModel) => void;
+}) {
   const { box, scrollRef, scroller, startMargin } = useListScroller(contacts);
   return (
     <div ref={box} className="invite-page__list" data-testid="contacts-list">
       {scroller && (
         <Virtualizer scrollRef={scrollRef} startMargin={startMargin} data={contacts}>
           {(contact, index) => (
-            <div key={`${index}:${contact.mobile}`} className={index > 0 ? 'invite-page__row invite-page__row--divided' : 'invite-page__row'}>
+            <div
+              key={`${index}:${contact.mobile}`}
+              className={index > 0 ? 'invite-page__row invite-page__row--divided' : 'invite-page__row'}
+            >
               <ContactListTile contact={contact} onInvite={() => onInvite(contact)} />
             </div>
           )}

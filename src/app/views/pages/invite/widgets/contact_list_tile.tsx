@@ -16,8 +16,9 @@ export function ContactListTile({ contact, onInvite }: ContactListTileProps) {
   return (
     <div className="contact-list-tile" data-testid="contact-tile">
       <div className="contact-list-tile__text">
-        <span className="contact-list-tile__name" dir="auto">
-          {contact.receiverName}
+        {/* A name in the other language's script keeps its own direction, at the page's side. */}
+        <span className="contact-list-tile__name">
+          <bdi>{contact.receiverName}</bdi>
         </span>
         <bdi className="contact-list-tile__mobile" dir="ltr">
           {contact.mobile}
