@@ -10,9 +10,9 @@ import { CustomRefreshIndicator } from './custom_refresh_indicator';
 // Under Node, Ionic's React wrappers load the server build of their element bridge, which
 // wires no element events; the refresher is stood in for by one that keeps its props.
 const refresher = vi.hoisted(() => ({ props: null as { onIonRefresh?: (event: RefresherCustomEvent) => void } | null }));
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
-  IonRefresher: (props: ComponentProps<typeof import('@ionic/react').IonRefresher>) => {
+vi.mock('./ionic_refresher', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./ionic_refresher')>()),
+  IonRefresher: (props: ComponentProps<typeof import('./ionic_refresher').IonRefresher>) => {
     refresher.props = props;
     return null;
   },

@@ -1,7 +1,8 @@
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { tr } from '../../kits/nations/trans';
 import { useScreenAction } from '../helpers/screen_action';
+import { IonRefresher, IonRefresherContent } from './ionic_refresher';
 import './custom_refresh_indicator.css';
 
 export interface CustomRefreshIndicatorProps {

@@ -27,6 +27,9 @@ export function useListScroller(layoutKey: unknown): ListScroller {
     if (box.current) {
       void scrollParentOf(box.current).then((element) => {
         if (!live) return;
+        // Only the items near the screen are drawn, so at times none of the links and buttons
+        // a keyboard could reach is there: the scroller itself takes the focus to be scrolled.
+        if (element !== document.scrollingElement && !element.hasAttribute('tabindex')) element.tabIndex = 0;
         scrollRef.current = element;
         setScroller(element);
       });
