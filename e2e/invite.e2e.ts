@@ -139,6 +139,7 @@ describe('the invite page with the contacts permission', () => {
     await search(page, 'sara');
     await expect.poll(() => tiles(page).count()).toBe(2);
     expect(await tiles(page).locator('.contact-list-tile__chip').allTextContents()).toEqual([t.joined, t.invite]);
+    await page.screenshot({ path: `${shots}/joined-and-invite-${lang}.png` });
     await search(page, '');
     await expect.poll(() => tiles(page).count()).toBeGreaterThan(5);
 
@@ -163,20 +164,23 @@ describe('the invite page with the contacts permission', () => {
     expect(await tile.getByRole('button').count()).toBe(0);
   });
 
-  it('shows its placeholder while the statuses load, and a failed load with a retry that asks again', async () => {
-    fileEmulator().fail({ path: statusPath, times: 1, status: 500, body: { message: 'boom' }, delayMs: 300 });
-    const { page } = await openInvite('en');
-    await shimmer(page).waitFor();
-    await page.screenshot({ path: `${shots}/placeholder-en.png` });
-    const error = invitePage(page).locator('.center-error');
-    await error.getByText('Server Error').waitFor();
-    await page.screenshot({ path: `${shots}/error-en.png` });
-    await error.getByRole('button', { name: texts.en.refresh }).click();
-    await waitForContacts(page);
-    // The address book already read is sent again; it is not read a second time.
-    expect(statusRequests()).toHaveLength(2);
-    expect(await inApp(page, (h) => h.phoneBook.reads)).toBe(1);
-  });
+  it.each(['ar', 'en'] as const)(
+    'shows its placeholder while the statuses load, and a failed load with a retry that asks again (%s)',
+    async (lang) => {
+      fileEmulator().fail({ path: statusPath, times: 1, status: 500, body: { message: 'boom' }, delayMs: 300 });
+      const { page } = await openInvite(lang);
+      await shimmer(page).waitFor();
+      await page.screenshot({ path: `${shots}/placeholder-${lang}.png` });
+      const error = invitePage(page).locator('.center-error');
+      await error.getByText('Server Error').waitFor();
+      await page.screenshot({ path: `${shots}/error-${lang}.png` });
+      await error.getByRole('button', { name: texts[lang].refresh }).click();
+      await waitForContacts(page);
+      // The address book already read is sent again; it is not read a second time.
+      expect(statusRequests()).toHaveLength(2);
+      expect(await inApp(page, (h) => h.phoneBook.reads)).toBe(1);
+    },
+  );
 
   it('reads the address book again on a pull', async () => {
     const { page } = await openInvite('ar');

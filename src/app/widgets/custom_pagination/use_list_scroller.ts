@@ -1,6 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { offsetInScroller, scrollParentOf } from './scroll_parent';
 
+/** Lets the keyboard reach a scroller that may hold nothing focusable (a placeholder, drawn items without buttons). */
+export function makeKeyboardScrollable(scroller: HTMLElement): void {
+  if (scroller !== document.scrollingElement && !scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
+}
+
 export interface ListScroller {
   /** For the list's own box. */
   readonly box: RefObject<HTMLDivElement | null>;
@@ -28,8 +33,8 @@ export function useListScroller(layoutKey: unknown): ListScroller {
       void scrollParentOf(box.current).then((element) => {
         if (!live) return;
         // Only the items near the screen are drawn, so at times none of the links and buttons
-        // a keyboard could reach is there: the scroller itself takes the focus to be scrolled.
-        if (element !== document.scrollingElement && !element.hasAttribute('tabindex')) element.tabIndex = 0;
+        // a keyboard could reach is there.
+        makeKeyboardScrollable(element);
         scrollRef.current = element;
         setScroller(element);
       });

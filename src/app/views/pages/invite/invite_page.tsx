@@ -20,7 +20,8 @@ import type { ContactsPermissionAnswer } from '../../../services/contacts/phone_
 import { phoneBookProvider } from '../../../services/contacts/phone_book_provider';
 import { urlLauncherProvider } from '../../../services/url_launcher/url_launcher_provider';
 import { AsyncView } from '../../../widgets/async_view';
-import { useListScroller } from '../../../widgets/custom_pagination/use_list_scroller';
+import { scrollParentOf } from '../../../widgets/custom_pagination/scroll_parent';
+import { makeKeyboardScrollable, useListScroller } from '../../../widgets/custom_pagination/use_list_scroller';
 import { CustomRefreshIndicator } from '../../../widgets/custom_refresh_indicator';
 import { EmptySheet } from '../../../widgets/empty_sheet';
 import { CustomHomeAppBar } from '../../../widgets/home_app_bar';
@@ -118,13 +119,22 @@ function ContactsView() {
   const [query, setQuery] = useAtom(inviteSearchQueryProvider);
   const contacts = useAtomValue(filteredContactsFromApi);
   const invite = useInvitations();
+  // The search box stays above the scroller, so its placeholder rows may be all it holds.
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let live = true;
+    if (body.current) void scrollParentOf(body.current).then((scroller) => live && makeKeyboardScrollable(scroller));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   return (
     <CustomRefreshIndicator onRefresh={async () => invalidate(store, contactsFromPlatformProvider)}>
       <div slot="fixed" className="invite-page__search-bar">
         <SearchBox value={query} onChanged={setQuery} />
       </div>
-      <div className="invite-page__body">
+      <div ref={body} className="invite-page__body">
         <AsyncView
           value={contacts}
           loading={<InviteShimmer />}
