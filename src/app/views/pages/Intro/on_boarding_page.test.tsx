@@ -8,13 +8,10 @@ import { AppNavigator } from '../../../router/app_navigator';
 import { NavigatorView } from '../../../router/navigator_view';
 import { OnBoardingRoute } from '../../../router/routes';
 
-// The page's code is fetched on its first opening, which a busy machine can take seconds over.
-const pageCodeLoaded = { timeout: 10_000 };
-
 async function showOnboarding(): Promise<AppNavigator> {
   const navigator = new AppNavigator(new OnBoardingRoute());
   render(<NavigatorView navigator={navigator} />);
-  await screen.findByText('TAVRO', {}, pageCodeLoaded);
+  await screen.findByText('TAVRO');
   return navigator;
 }
 
@@ -85,7 +82,7 @@ describe('OnBoardingPage', () => {
   it('keeps the texts it was built with after a change of language, and turns the same slider the other way', async () => {
     const navigator = new AppNavigator(new OnBoardingRoute());
     render(<LangBuilder builder={() => <NavigatorView navigator={navigator} />} />);
-    await screen.findByText('TAVRO', {}, pageCodeLoaded);
+    await screen.findByText('TAVRO');
     swipeTo(1);
     const swiper = slider();
     expect(swiper.rtl).toBe(true);
