@@ -17,7 +17,16 @@ describe('opening a page', () => {
   it('draws the pages the main page leads to on their first opening without a loading spinner, their code fetched ahead', async () => {
     const { page, context } = await openApp({ storage: returning });
     const fetched: string[] = [];
-    page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+    // The scripts asked for and not yet in: a page's code comes with the shared chunks it imports.
+    const pendingScripts = new Set<string>();
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) pendingScripts.add(request.url());
+    });
+    page.on('requestfinished', (request) => {
+      pendingScripts.delete(request.url());
+      fetched.push(new URL(request.url()).pathname);
+    });
+    page.on('requestfailed', (request) => pendingScripts.delete(request.url()));
     // From the first script of the next load on, notes whether a page's loading spinner is ever put in.
     await context.addInitScript(() => {
       new MutationObserver(() => {
@@ -33,6 +42,7 @@ describe('opening a page', () => {
 
     await expect.poll(() => fetched.some((path) => /\/notifications_page-[^/]*\.js$/.test(path))).toBe(true);
     await expect.poll(() => fetched.some((path) => /\/update_profile_screen-[^/]*\.js$/.test(path))).toBe(true);
+    await expect.poll(() => pendingScripts.size).toBe(0);
     await page.locator('[data-testid="notifications-button"]').click();
     await page.locator('.app-navigator__page:not([hidden]) [data-page="NotificationsPage"]').waitFor();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

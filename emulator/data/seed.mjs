@@ -43,6 +43,8 @@ export function seedState() {
     sliders: seedSliders(),
     ewallets: seedEwallets(),
     favourites: seedFavourites(),
+    // How many of the next favourite writes the service refuses, whoever sends them.
+    favouriteRefusals: 0,
     catalogueReferrals: seedCatalogueReferrals(),
     catalogueBuyerRequests: seedCatalogueBuyerRequests(),
     bankAccounts: seedBankAccounts(),

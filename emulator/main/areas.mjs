@@ -10,10 +10,8 @@ const anyId = -1;
 /** All areas, and the areas that hold units of a type and subtype. */
 /** @param {import('../types.mjs').Routes} routes */
 export function areasRoutes(routes) {
-  routes.post(base, (req, ctx) => {
-    ctx.requireMember(req);
-    return listed(ctx.state.areas.map(areaJson), req.locale);
-  });
+  // Open to anyone: profile completion offers the areas before the new member has a session.
+  routes.post(base, (req, ctx) => listed(ctx.state.areas.map(areaJson), req.locale));
 
   routes.post(`${base}/filterByTypeAndSubType`, (req, ctx) => {
     ctx.requireMember(req);

@@ -42,7 +42,6 @@ const catalogue = [
   '/units/getById',
   '/developers',
   '/developers/featuredDevelopers',
-  '/areas',
   '/areas/filterByTypeAndSubType',
   '/unitType',
   '/sliders',
@@ -97,6 +96,12 @@ describe('the catalogue endpoints', () => {
     expect(reply.body.data.data.map((u) => u.id)).toEqual([24]);
   });
 
+  it('lists every area without a session too, for a member still signing up', async () => {
+    const reply = await post('/areas', {}, { signedIn: false });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data.map((a) => a.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
   it('lists the areas of any type and subtype for the "All" ids', async () => {
     const reply = await post('/areas/filterByTypeAndSubType?type_id=-1&subtype_id=-1');
     expect(reply.body.data.map((a) => a.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
@@ -117,5 +122,19 @@ describe('the catalogue endpoints', () => {
   ])('writes the texts of one language in %s', async (locale, unitTitle, firstAmenity) => {
     expect((await post('/units/getById', { id: 1 }, { locale })).body.data.title).toBe(unitTitle);
     expect((await post('/projects/getById?id=1', {}, { locale })).body.data.amenities[0].amenity).toBe(firstAmenity);
+  });
+
+  it.each([
+    ['ar', '/favourites/create', { project_id: 4, unit_id: null }, 'لا يمكن تعديل المفضلة الآن'],
+    ['en', '/favourites/delete', { project_id: 3, unit_id: null }, 'Favourites cannot be changed right now'],
+  ])('refuses favourite writes on demand (%s %s), changing nothing, then takes them again', async (locale, path, body, text) => {
+    const before = structuredClone(emulator.state.favourites);
+    emulator.state.favouriteRefusals = 1;
+    const refused = await post(path, body, { locale });
+    expect(refused).toMatchObject({ status: 403, body: { success: false, message: text } });
+    expect(emulator.state.favourites).toEqual(before);
+
+    expect((await post(path, body, { locale })).body.success).toBe(true);
+    expect(emulator.state.favourites).not.toEqual(before);
   });
 });

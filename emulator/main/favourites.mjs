@@ -1,5 +1,7 @@
 // @ts-check
 import { projectJson, seeded, unitJson } from './catalogue_json.mjs';
+import { textFor } from '../bilingual.mjs';
+import { HaltWith } from '../reply.mjs';
 import { bodyOf, invalid, listed, notFound, optionalIntOf, what } from './catalogue_query.mjs';
 /**
  * @import { Bilingual, HandlerRequest, Member, State } from '../types.mjs'
@@ -37,6 +39,29 @@ function target(state, req) {
 function answer(success, texts) {
   return { body: { success, message: texts.en, message_ar: texts.ar, message_en: texts.en } };
 }
+
+/**
+ * Refuses the write, as the service does when it will not change favourites now, while the
+ * state holds refusals to spend; nothing is changed then.
+ * @param {State} state
+ * @param {HandlerRequest} req
+ */
+function refuseOnDemand(state, req) {
+  if (state.favouriteRefusals <= 0) return;
+  state.favouriteRefusals -= 1;
+  throw new HaltWith({
+    status: 403,
+    body: {
+      success: false,
+      message: textFor(refusalTexts, req.locale),
+      message_ar: refusalTexts.ar,
+      message_en: refusalTexts.en,
+    },
+  });
+}
+
+/** @type {Bilingual} */
+export const refusalTexts = { ar: 'لا يمكن تعديل المفضلة الآن', en: 'Favourites cannot be changed right now' };
 
 const sameTarget =
   (/** @type {Member} */ member, /** @type {Target} */ { projectId, unitId }) =>
@@ -88,6 +113,7 @@ export function favouritesRoutes(routes) {
   routes.post(`${base}/create`, (req, ctx) => {
     const member = ctx.requireMember(req);
     const wanted = target(ctx.state, req);
+    refuseOnDemand(ctx.state, req);
     const { favourites } = ctx.state;
     if (!favourites.some(sameTarget(member, wanted))) {
       const id = Math.max(0, ...favourites.map((f) => f.id)) + 1;
@@ -99,6 +125,7 @@ export function favouritesRoutes(routes) {
   routes.post(`${base}/delete`, (req, ctx) => {
     const member = ctx.requireMember(req);
     const wanted = target(ctx.state, req);
+    refuseOnDemand(ctx.state, req);
     const { favourites } = ctx.state;
     const at = favourites.findIndex(sameTarget(member, wanted));
     if (at < 0) return answer(false, { ar: 'هذا العنصر ليس في المفضلة', en: 'This item is not in your favourites' });

@@ -13,9 +13,8 @@ const standings = {
   invite: { status: 'Invite', status_ar: 'دعوة', status_en: 'Invite' },
 };
 
-// Six digits, different for every invitation.
-const codeFor = (/** @type {number} */ id, /** @type {number} */ memberId) =>
-  String(100_000 + ((id * 7_919 + memberId * 104_729) % 900_000));
+// Five digits, the length the app's invitation field takes, different for every invitation.
+const codeFor = (/** @type {number} */ id, /** @type {number} */ memberId) => String(10_000 + ((id * 7_919 + memberId * 10_477) % 90_000));
 
 /** The one contact that an invitation names: `{"data": [{"receiver_name", "receiver_mobile"}]}`. */
 /** @param {HandlerRequest} req */

@@ -9,6 +9,7 @@ import '@ionic/react/css/display.css';
 import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { testHooksBuilt } from '../core/config/build_settings';
 import { captureException } from '../core/helpers/capture_exception';
 import { AppLang } from '../kits/nations/app_lang';
 import { LangBuilder } from '../kits/nations/lang_builder';
@@ -63,6 +64,13 @@ export async function main(): Promise<void> {
     );
     registerTestHook('showErrorMessage', showErrorMessage);
     registerTestHook('overlays', overlays);
+    if (testHooksBuilt) {
+      const samples = () => import('./views/pages/projects/widgets/catalogue_samples');
+      registerTestHook('catalogue', {
+        showProjectCard: (source) => samples().then((m) => m.showProjectCardSample(source)),
+        showSearchHeader: (record) => samples().then((m) => m.showSearchHeaderSample(record)),
+      });
+    }
     root.render(
       <StrictMode>
         <Provider store={store}>

@@ -69,6 +69,8 @@ export interface TestHooks {
   NotificationEventBus: { readonly instanceForForeground: TestBus<TestForegroundEvent> };
   links: { open(url: string): void };
   biometrics: { setMode(mode: string): void; readonly prompts: readonly unknown[] };
+  /** The browser's SMS Retriever: `deliver` plays an SMS arriving; `watching` counts the screens that wait for one. */
+  smsRetriever: { deliver(text: string): void; readonly watching: number };
   /** The addresses asked about and opened; a scheme in `missingSchemes` has no app to open it. */
   urlLauncher: { readonly asked: readonly string[]; readonly opened: readonly string[]; readonly missingSchemes: Set<string> };
   /** The browser's address book; see `FakePhoneBook` for what each field does. */
@@ -83,6 +85,13 @@ export interface TestHooks {
     readFailure: string | null;
   };
   analytics: { readonly events: readonly { readonly name: string }[]; readonly screenViews: readonly string[] };
+  /** The catalogue's shared controls in a sheet of their own; each resolves when its sheet closes. */
+  catalogue: {
+    /** A project card of a project fetched by id, or of a record given as the service's JSON. */
+    showProjectCard(source: { readonly id: number } | { readonly json: unknown }): Promise<void>;
+    /** The search headers and outlined buttons; what they were told is pushed onto `record.events`. */
+    showSearchHeader(record: { readonly events: string[] }): Promise<void>;
+  };
   /** When each moment the app notes for the tests last happened, in `performance.now()` time. */
   moments: Partial<Record<TestMoment, number>>;
 }

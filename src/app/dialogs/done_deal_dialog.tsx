@@ -7,8 +7,10 @@ import { Asset } from '../generated/assets';
 import { showAppDialog } from '../helpers/overlays/show_overlays';
 import type { AppNavigator } from '../router/app_navigator';
 import { MyTavroHistoryRoute } from '../router/routes';
+import { allReferralsPaginated } from '../views/pages/my_clients/providers/all_referrals_paginated';
+import { historyRequestsProvider } from '../views/pages/my_clients/providers/history_requests_provider';
 import { myTavroHistoryProvider } from '../views/pages/my_clients/providers/my_tavro_history_provider';
-import { rewardsBalance } from '../views/pages/home/providers/rewards_balance';
+import { rewardsBalance } from '../providers/access/access_providers';
 import './done_deal_dialog.css';
 
 type Store = ReturnType<typeof createStore>;
@@ -57,8 +59,9 @@ export function historyTabOf(notification: OpenHistoryNotification): number {
 
 /**
  * Opens the done-deal dialog over the current page (a tap outside closes it). Its button
- * fetches the balance again, closes the dialog and opens the history on the message's tab,
- * through the navigator of the page that opened it.
+ * fetches the balance again, closes the dialog, loads both history lists afresh and shows the
+ * history on the message's tab: the history on top moves to it, else a new one is opened on
+ * it, through the navigator of the page that opened the dialog.
  */
 export function showDoneDealDialog(notification: OpenHistoryNotification, store: Store, navigator: AppNavigator): Promise<void | null> {
   return showAppDialog<void>(
@@ -69,7 +72,11 @@ export function showDoneDealDialog(notification: OpenHistoryNotification, store:
         onButton={() => {
           invalidate(store, rewardsBalance);
           close();
-          store.get(myTavroHistoryProvider).changeHistoryTabIndex(historyTabOf(notification));
+          // Loaded again at once, whether or not a history is on screen; a failure is told by its tab.
+          invalidate(store, historyRequestsProvider);
+          store.get(historyRequestsProvider).catch(() => undefined);
+          void store.get(allReferralsPaginated).restart();
+          store.get(myTavroHistoryProvider).jumpToIndex(historyTabOf(notification));
           if (!navigator.isTop('MyTavroHistoryRoute')) void navigator.push(new MyTavroHistoryRoute(false));
         }}
       />

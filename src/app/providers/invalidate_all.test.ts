@@ -14,7 +14,7 @@ import { NotificationEventBus } from '../services/notifications/notification_eve
 import { OpenHistoryNotification } from '../../rest_api/models/notifications/open_history_notification';
 import { favoriteProvider } from '../views/pages/home/favorite/providers/favorite_provider';
 import { homeNavigationProvider } from '../views/pages/home/providers/home_navigation_provider';
-import { rewardsBalance } from '../views/pages/home/providers/rewards_balance';
+import { rewardsBalance } from './access/access_providers';
 import { tfHistoryProvider } from '../views/pages/home/tabs/tavro_family/providers/tf_history_provider';
 import { allReferralsPaginated } from '../views/pages/my_clients/providers/all_referrals_paginated';
 import { historyRequestsProvider } from '../views/pages/my_clients/providers/history_requests_provider';

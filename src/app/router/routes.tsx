@@ -83,6 +83,7 @@ export const CompleteProfileRoute = appRoutes.add({
     (m) => m.CompleteProfilePage,
   ),
   props: (a) => ({ otp: a.otp, phone: a.phone, countryCode: a.countryCode, password: a.password }),
+  reachable: (): Reachable => [HomeRoute],
 });
 
 export const EnterInvitationCodeRoute = appRoutes.add({
@@ -94,6 +95,7 @@ export const EnterInvitationCodeRoute = appRoutes.add({
     (m) => m.EnterInvitationCodePage,
   ),
   props: (a) => ({ otp: a.otp, countryCode: a.countryCode, phone: a.phone }),
+  reachable: (): Reachable => [EnterNewPasswordRoute],
 });
 
 export const EnterNewPasswordRoute = appRoutes.add({
@@ -105,6 +107,7 @@ export const EnterNewPasswordRoute = appRoutes.add({
     (m) => m.EnterNewPasswordPage,
   ),
   props: (a) => ({ otp: a.otp, phone: a.phone, countryCode: a.countryCode }),
+  reachable: (): Reachable => [CompleteProfileRoute, TermsConditionsRoute, PrivacyPolicyRoute],
 });
 
 export const YouHaveToBeInvitedRoute = appRoutes.add({
@@ -377,6 +380,7 @@ export const SettingsRoute = appRoutes.add({
     () => import('../views/pages/settings/settings_page'),
     (m) => m.SettingsPage,
   ),
+  reachable: (): Reachable => [ChangePasswordRoute],
 });
 
 export const UnitsFilterRoute = appRoutes.add({
@@ -431,6 +435,7 @@ export const OTPForSignUpRoute = appRoutes.add({
     (m) => m.OTPForSignUpPage,
   ),
   props: (a) => ({ countyCode: a.countyCode, phoneNumber: a.phoneNumber }),
+  reachable: (): Reachable => [EnterInvitationCodeRoute, EnterNewPasswordRoute],
 });
 
 export const MustLogOutRoute = appRoutes.add({

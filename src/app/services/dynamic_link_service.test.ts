@@ -60,6 +60,18 @@ describe('DynamicLinkService', () => {
     expect(provider.asked[1]?.socialMetaTag.imageUrl).toBe('https://media.tavro.example/storage/units/5.jpg');
   });
 
+  it.each([
+    ['the picture as "image"', { image: 'p.jpg' }, 'p.jpg'],
+    ['the picture as "imageUrl"', { imageUrl: 'o.jpg' }, 'o.jpg'],
+    ['both names, "imageUrl" first', { image: 'p.jpg', imageUrl: 'o.jpg' }, 'o.jpg'],
+    ['an empty "imageUrl" beside an "image"', { image: 'p.jpg', imageUrl: '' }, 'p.jpg'],
+    ['empty pictures', { image: '', imageUrl: null }, null],
+  ])('takes %s for the preview', async (_case, picture, expected) => {
+    const provider = new RecordingProvider();
+    await new DynamicLinkService(provider, settings).createProjectLink(3, { ...preview, ...picture });
+    expect(provider.asked[0]?.socialMetaTag.imageUrl).toBe(expected);
+  });
+
   it.each(['links.tavro.app', 'https://links.tavro.app/', ' http://links.tavro.app '])(
     'takes the links domain %j as a secure address',
     (domain) => {

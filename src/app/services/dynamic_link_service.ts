@@ -30,10 +30,15 @@ export class DirectLinkProvider implements ShortLinkProvider {
   }
 }
 
+/**
+ * The social preview of a shared link. The catalogue's records name the picture `image`, the
+ * offers `imageUrl`: either name reaches the same picture, `imageUrl` first when both are set.
+ */
 export interface LinkPreview {
   readonly title: string;
   readonly description: string;
   readonly imageUrl?: string | null;
+  readonly image?: string | null;
 }
 
 /** The links domain as a secure web address, without a closing slash. */
@@ -65,14 +70,14 @@ export class DynamicLinkService {
     return this._createDynamicLink(`/project/${id}`, preview);
   }
 
-  private _createDynamicLink(path: string, { title, description, imageUrl = null }: LinkPreview): Promise<ShortDynamicLink> {
+  private _createDynamicLink(path: string, { title, description, imageUrl, image }: LinkPreview): Promise<ShortDynamicLink> {
     const origin = linksOrigin(this._settings.linksDomain);
     return this._provider.buildShortLink({
       uriPrefix: origin,
       link: origin + path,
       android: { packageName: this._settings.androidAppId, minimumVersion: 1 },
       ios: { bundleId: this._settings.iosBundleId, appStoreId: this._settings.appStoreId, minimumVersion: '1' },
-      socialMetaTag: { title, description, imageUrl: imageUrl || null },
+      socialMetaTag: { title, description, imageUrl: imageUrl || image || null },
     });
   }
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MaterialColors } from '../../ui_kit/config/material_colors';
+import { FontWeight } from '../../ui_kit/constants/text_style';
 import { bootLanguage } from '../../test_support/boot_language';
 import { Asset } from '../generated/assets';
 import { AppNavigator } from '../router/app_navigator';
@@ -77,6 +78,17 @@ describe('CustomHomeAppBar', () => {
     showOnSecondPage(<CustomHomeAppBar isFamily title="المحفظة" backgroundColor={black} titleColor={white} />);
     expect(screen.getByRole('heading', { name: 'المحفظة' })).toBeTruthy();
     expect(document.querySelector('.custom-home-app-bar__logo')).toBeNull();
+  });
+
+  it.each([
+    ['without a weight, in 400 and with the product logo when untitled', {}, '400'],
+    ['with the weight given', { titleWeight: FontWeight.w600 }, '600'],
+  ])('draws its title %s', (_case, weight, expected) => {
+    showOnSecondPage(<CustomHomeAppBar title="المفضلة" backgroundColor={white} titleColor={black} {...weight} />);
+    expect(screen.getByRole('heading', { name: 'المفضلة' }).style.fontWeight).toBe(expected);
+    cleanup();
+    showOnSecondPage(<CustomHomeAppBar title="" backgroundColor={white} titleColor={black} {...weight} />);
+    expect(document.querySelector('.custom-home-app-bar__logo')?.getAttribute('src')).toBe(Asset.tavro);
   });
 
   it('goes back a page when no back action is given', () => {

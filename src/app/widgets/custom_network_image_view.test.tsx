@@ -32,4 +32,30 @@ describe('CustomNetworkImage', () => {
     expect(screen.queryByTestId('network-image-placeholder')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/b.png');
   });
+
+  it('takes CSS lengths for a picture and its placeholder as wide as their box', () => {
+    const { container, rerender } = render(
+      <CustomNetworkImage
+        url="https://cdn.example/a.png"
+        width="100%"
+        height="100%"
+        placeholderWidth="100%"
+        placeholderHeight={168}
+        fit="cover"
+      />,
+    );
+    const picture = container.querySelector('img') as HTMLImageElement;
+    expect([picture.style.width, picture.style.height, picture.style.objectFit]).toEqual(['100%', '100%', 'cover']);
+    expect(picture.getAttribute('width')).toBeNull();
+
+    fireEvent.error(picture);
+    const placeholder = screen.getByTestId('network-image-placeholder');
+    expect([placeholder.style.width, placeholder.style.height]).toEqual(['100%', '168px']);
+
+    rerender(<CustomNetworkImage url="https://cdn.example/b.png" width={120} height={80} />);
+    expect([container.querySelector('img')?.getAttribute('width'), container.querySelector('img')?.getAttribute('height')]).toEqual([
+      '120',
+      '80',
+    ]);
+  });
 });

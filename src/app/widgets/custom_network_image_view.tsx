@@ -5,13 +5,16 @@ import './custom_network_image_view.css';
 /** How a picture fills its box: the values of CSS `object-fit`. */
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 
+/** A size in CSS pixels, or a CSS length such as "100%" for a picture as wide as its box. */
+export type ImageSize = number | string;
+
 export interface CustomNetworkImageProps {
   /** Unset or "": the placeholder at once. */
   readonly url?: string;
-  readonly height?: number;
-  readonly width?: number;
-  readonly placeholderHeight?: number;
-  readonly placeholderWidth?: number;
+  readonly height?: ImageSize;
+  readonly width?: ImageSize;
+  readonly placeholderHeight?: ImageSize;
+  readonly placeholderWidth?: ImageSize;
   /** Unset: shrunk to fit when larger than its box, never stretched. */
   readonly fit?: ImageFit;
   readonly placeholderFit?: ImageFit;
@@ -41,5 +44,8 @@ export function CustomNetworkImage({
       </div>
     );
   }
-  return <img src={url} alt="" width={width} height={height} style={{ objectFit: fit }} onError={() => setFailedUrl(url)} />;
+  if (typeof width === 'number' && typeof height === 'number') {
+    return <img src={url} alt="" width={width} height={height} style={{ objectFit: fit }} onError={() => setFailedUrl(url)} />;
+  }
+  return <img src={url} alt="" style={{ width, height, objectFit: fit }} onError={() => setFailedUrl(url)} />;
 }

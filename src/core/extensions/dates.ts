@@ -1,5 +1,6 @@
 import { format, type Locale as DateLocale } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
+import { toLocalizedNumbers } from './digits';
 
 // The texts begin with an ISO local date (and time); what follows it (fractions of a
 // second, a zone) is not shown and so not read.
@@ -42,7 +43,7 @@ export function formattedDateTime(text: string, languageCode: string): string {
   return reformat(text, dateTimePattern, 'MMM d - hh:mm a', languageCode);
 }
 
-/** The year of a date, formatted with "yyyy" in the given language. */
+/** The year of a date, formatted with "yyyy" in the given language and written in its digits. */
 export function toYearText(date: Date, languageCode: string): string {
-  return format(date, 'yyyy', { locale: dateLocale(languageCode) });
+  return toLocalizedNumbers(format(date, 'yyyy', { locale: dateLocale(languageCode) }), languageCode);
 }

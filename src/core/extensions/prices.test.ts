@@ -15,6 +15,16 @@ describe('toPrice', () => {
   ])('%s: %s → %s', (language, value, expected) => {
     expect(toPrice(value, language)).toBe(expected);
   });
+
+  it.each([
+    ['en', 7.5, 1, '7.5'],
+    ['ar', 7.5, 1, '٧٫٥'],
+    ['en', 8, 1, '8'],
+    ['en', 1234.56, 2, '1,234.56'],
+    ['en', 7.5, 0, '8'],
+  ])('%s: %s with up to %i fraction digits → %s', (language, value, digits, expected) => {
+    expect(toPrice(value, language, digits)).toBe(expected);
+  });
 });
 
 describe('from a price back to a number', () => {

@@ -28,20 +28,28 @@ export function requireDecimal(text: string): number {
   return value;
 }
 
-const formats = {
-  ar: new Intl.NumberFormat('ar-EG', { maximumFractionDigits: 0, useGrouping: true }),
-  en: new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true }),
-};
+// By language and the most fraction digits shown.
+const formats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(languageCode: string, maximumFractionDigits: number): Intl.NumberFormat {
+  const id = `${languageCode === 'ar' ? 'ar' : 'en'}:${maximumFractionDigits}`;
+  let format = formats.get(id);
+  if (!format) {
+    format = new Intl.NumberFormat(languageCode === 'ar' ? 'ar-EG' : 'en-US', { maximumFractionDigits, useGrouping: true });
+    formats.set(id, format);
+  }
+  return format;
+}
 
 /**
- * A number as a price, whole and grouped by thousands: "١٬٥٠٠٬٠٠٠" in Arabic,
- * "1,500,000" otherwise. A value that is not a number comes back as its text with the
- * interface language's digits.
+ * A number as a price, grouped by thousands: "١٬٥٠٠٬٠٠٠" in Arabic, "1,500,000" otherwise;
+ * whole unless `maximumFractionDigits` lets a fraction through (a plan of 7.5 years). A value
+ * that is not a number comes back as its text with the interface language's digits.
  */
-export function toPrice(value: unknown, languageCode: string): string {
+export function toPrice(value: unknown, languageCode: string, maximumFractionDigits = 0): string {
   const number = typeof value === 'number' && Number.isFinite(value) ? value : parseDecimal(textForm(value));
   if (number === null) return trNumbers(value, languageCode);
-  return (languageCode === 'ar' ? formats.ar : formats.en).format(number);
+  return numberFormat(languageCode, maximumFractionDigits).format(number);
 }
 
 /** The text without its thousands separators, "," and "٬". */

@@ -16,8 +16,13 @@ function isMap(value: unknown): value is Reply {
  * falls back to the generic "message" only, never to the other language.
  */
 export function apiErrorMessage(data: unknown, locale: string): string {
+  return apiErrorMessageOrNull(data, locale) ?? unknownError;
+}
+
+/** As `apiErrorMessage`, with none where that gives "Unknown Error": the caller words it. */
+export function apiErrorMessageOrNull(data: unknown, locale: string): string | null {
   if (typeof data === 'string') return data;
-  if (!isMap(data)) return unknownError;
+  if (!isMap(data)) return null;
 
   const nested = data['message'];
   if (isMap(nested)) {
@@ -35,14 +40,14 @@ export function apiErrorMessage(data: unknown, locale: string): string {
   return pickByLanguage(data, locale);
 }
 
-function pickByLanguage(data: Reply, locale: string): string {
+function pickByLanguage(data: Reply, locale: string): string | null {
   const arabic = data['message_ar'];
   const english = data['message_en'];
   const generic = data['message'];
   if (locale === 'ar' && arabic != null) return asShownText(arabic);
   if (locale === 'en' && english != null) return asShownText(english);
   if (generic != null) return asShownText(generic);
-  return unknownError;
+  return null;
 }
 
 // The rules expect texts; anything else (a list of messages, a number) is shown as its

@@ -13,11 +13,11 @@ import { unitsV1ClientProvider } from './main_client_providers';
 import {
   helpLegalServiceProvider,
   helpServiceProvider,
-  historyServiceProvider,
   inviteServiceProvider,
   profileServiceProvider,
   referServiceProvider,
 } from './member_service_providers';
+import { historyServiceProvider } from './history_service_provider';
 import { secureStorageProvider } from './secure_storage_provider';
 
 describe('the member service providers', () => {

@@ -1,7 +1,6 @@
 import { overridableAtom } from '../../core/helpers/provider_override';
 import { HelpLegalService } from '../services/help_legal_service';
 import { HelpServices } from '../services/help_services';
-import { HistoryService } from '../services/history_service';
 import { InviteContactService } from '../services/invite_contact_service';
 import { ProfileService } from '../services/profile_service';
 import { ReferService } from '../services/refer_service';
@@ -11,7 +10,6 @@ import { unitsV1ClientProvider } from './main_client_providers';
 // put a service of their own in place before the first render.
 
 export const profileServiceProvider = overridableAtom((get) => new ProfileService(get(unitsV1ClientProvider)));
-export const historyServiceProvider = overridableAtom((get) => new HistoryService(get(unitsV1ClientProvider)));
 export const referServiceProvider = overridableAtom((get) => new ReferService(get(unitsV1ClientProvider)));
 export const inviteServiceProvider = overridableAtom((get) => new InviteContactService(get(unitsV1ClientProvider)));
 export const helpServiceProvider = overridableAtom((get) => new HelpServices(get(unitsV1ClientProvider)));

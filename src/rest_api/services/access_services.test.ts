@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiExceptionMessage } from '../../core/exceptions/api_exceptions';
 import { DecodingError } from '../../core/helpers/json_decoding';
 import { expectLastRequest, failureOf, mainPath, setUpMainEmulator } from '../../test_support/main_emulator';
 import { AccessServices } from './access_services';
@@ -20,12 +21,27 @@ describe('AccessServices.getRewardsBalance', () => {
 
   it.each<[string, number, unknown, number | null]>([
     ['a null "data"', 200, { success: true, data: null }, null],
-    ['a refusal without "data"', 404, { success: false, message: 'Not Found' }, null],
     ['a first wallet without a reward', 200, { data: { data: [{ id: 1 }, { reward_value: 9 }] } }, null],
     ['several wallets', 200, { data: { data: [{ reward_value: 300 }, { reward_value: 'not read' }] } }, 300],
   ])('reads %s', async (_case, status, body, balance) => {
     main.emulator.fail({ path: walletsPath, status, body });
     await expect(service().getRewardsBalance()).resolves.toBe(balance);
+  });
+
+  it.each<[string, number, unknown, string]>([
+    ['an error status without "data"', 404, { success: false, message: 'Not Found' }, 'Not Found'],
+    ['an error status that says nothing of success', 403, { message: 'Forbidden' }, 'Forbidden'],
+    [
+      'a 200 whose "success" is false',
+      200,
+      { success: false, message_ar: 'المحفظة غير متاحة', message_en: 'The wallet is not available' },
+      'المحفظة غير متاحة',
+    ],
+  ])("refuses %s with the reply's text, not as a member without a balance", async (_case, status, body, text) => {
+    main.emulator.fail({ path: walletsPath, status, body });
+    const error = await failureOf(service().getRewardsBalance());
+    expect(error).toBeInstanceOf(ApiExceptionMessage);
+    expect(String(error)).toBe(text);
   });
 
   it.each<[string, unknown, string]>([

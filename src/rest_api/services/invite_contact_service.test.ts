@@ -61,7 +61,7 @@ describe('InviteContactService.inviteByWhatsapp', () => {
     expect(link.startsWith(`${whatsappChatBase}01055512345&text=`)).toBe(true);
     const text = new URL(link).searchParams.get('text') ?? '';
     expect(text).toMatch(
-      /^مرحباً خالد منصور،\nأدعوك للانضمام إلى تافرو .* & .*\nحمّل التطبيق: https:\/\/links\.tavro\.app\/invite\?code=\d{6}&ref=1\nكود الدعوة: \d{6}$/,
+      /^مرحباً خالد منصور،\nأدعوك للانضمام إلى تافرو .* & .*\nحمّل التطبيق: https:\/\/links\.tavro\.app\/invite\?code=\d{5}&ref=1\nكود الدعوة: \d{5}$/,
     );
   });
 

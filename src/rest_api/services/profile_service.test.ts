@@ -12,12 +12,28 @@ const service = () => new ProfileService(main.signedIn());
 
 const createPath = mainPath('/bank/accounts/create');
 
+/** Stands in a table for the general failure text, which the translations give only once they are loaded. */
+const generalText = '(the general failure text)';
+
 describe('ProfileService.changeLanguage', () => {
-  it('sends the language and reads nothing of the reply, a refusal included', async () => {
+  it('sends the language', async () => {
     await expect(service().changeLanguage('en')).resolves.toBeUndefined();
     expectLastRequest(main.emulator, { path: '/auth/changeUserLanguage', body: { lang: 'en' } });
-    main.emulator.fail({ path: mainPath('/auth/changeUserLanguage'), status: 422, body: { success: false, message: 'Invalid' } });
-    await expect(service().changeLanguage('ar')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a 422 with its message', { status: 422, body: { success: false, message: 'Invalid' } }, 'Invalid'],
+    [
+      'a 200 that is no success, in the current language',
+      { body: { success: false, message_ar: 'مرفوض', message_en: 'Refused' } },
+      'مرفوض',
+    ],
+    ['a 200 without "success"', { body: { status: 'queued' } }, generalText],
+  ])('fails on %s, as a refusal of the service', async (_case, fault, text) => {
+    main.emulator.fail({ path: mainPath('/auth/changeUserLanguage'), ...fault });
+    const error = await failureOf(service().changeLanguage('en'));
+    expect(error).toBeInstanceOf(ApiExceptionMessage);
+    expect(String(error)).toBe(text === generalText ? tr('error_occurred') : text);
   });
 
   it("still ends with the client's failures, such as a lost session", async () => {
@@ -88,8 +104,19 @@ describe('ProfileService bank accounts', () => {
     expect(String(error)).toBe(typeof text === 'string' ? text : text());
   });
 
+  it.each<[string, number, unknown, string]>([
+    ['a refusal with its message', 422, { success: false, message: 'Accounts are unavailable' }, 'Accounts are unavailable'],
+    ['a list that is null', 200, { success: true, data: null }, 'Unknown Error'],
+    ['a reply that is a list', 200, [], 'Unknown Error'],
+  ])('a bank-account reply without its list (%s) is a refusal in its words, not a fault', async (_case, status, body, text) => {
+    await bootLanguage('en');
+    main.emulator.fail({ path: mainPath('/bank/accounts'), status, body });
+    const error = await failureOf(service().findBankAccounts());
+    expect(error).toBeInstanceOf(ApiExceptionMessage);
+    expect(String(error)).toBe(text);
+  });
+
   it.each<[string, string, unknown, (s: ProfileService) => Promise<unknown>, string]>([
-    ['a list that is missing', '/bank/accounts', { success: true, data: null }, (s) => s.findBankAccounts(), 'data'],
     ['an account without its id', '/bank/accounts', { data: [{ bank_name: 'CIB' }] }, (s) => s.findBankAccounts(), 'data[0].id'],
     [
       'a saved account that is missing',

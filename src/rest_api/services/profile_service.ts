@@ -1,6 +1,7 @@
 import { ApiExceptionMessage } from '../../core/exceptions/api_exceptions';
 import type { NHttpClient } from '../../core/helpers/http/n_http_client';
 import { JsonReader } from '../../core/helpers/json_decoding';
+import { apiErrorMessageOrNull } from '../../core/helpers/api_error_message';
 import { textForm } from '../../core/helpers/text_form';
 import { tr } from '../../kits/nations/trans';
 import { BankAccount } from '../models/bank_account';
@@ -12,13 +13,28 @@ import { dataList, refusalOf, type ServiceReply } from './service_reply';
 export class ProfileService {
   constructor(readonly client: NHttpClient) {}
 
-  /** Tells the service the member's language ("ar" or "en"); its reply is not read. */
+  /**
+   * Tells the service the member's language ("ar" or "en"). A reply that is not a success
+   * fails with the service's text (in the language the member leaves, the one the request
+   * went out in), so that the interface does not switch while the service kept the old one.
+   */
   async changeLanguage(language: string): Promise<void> {
-    await this.client.post('/auth/changeUserLanguage', { body: { lang: language } });
+    const reply = await this.client.post('/auth/changeUserLanguage', { body: { lang: language } });
+    if (reply.status !== 200 || !succeeded(reply)) {
+      throw new ApiExceptionMessage(apiErrorMessageOrNull(reply.data, AppLang.name) ?? '');
+    }
   }
 
+  /**
+   * The member's accounts in the service's order. A reply without the list (a refusal the
+   * service answers with a message, a null list) is told as a refusal in the reply's words, so that the picker shows it with a retry; an account that does not build
+   * is still a fault.
+   */
   async findBankAccounts(): Promise<BankAccount[]> {
     const reply = await this.client.post('/bank/accounts');
+    const body = reply.data;
+    const listed = typeof body === 'object' && body !== null && Array.isArray((body as { data?: unknown }).data);
+    if (!listed) throw refusalOf(reply, AppLang.name);
     return dataList(reply, BankAccount.fromMap);
   }
 

@@ -1,6 +1,6 @@
 import { getCountries } from 'libphonenumber-js';
 import { describe, expect, it } from 'vitest';
-import { countriesOf, searchCountries, startingCountry } from './countries';
+import { countriesOf, countryNameOfPhone, phoneOfFull, searchCountries, startingCountry } from './countries';
 import { alpha2Codes, alpha2Of, isoAlpha3Codes } from './iso_country_codes';
 
 const codes = (list: readonly { code: string }[]) => list.map((c) => c.code);
@@ -68,5 +68,26 @@ describe('searchCountries', () => {
     ['xyz', []],
   ])('"%s" finds %j', (query, expected) => {
     expect(codes(searchCountries(list, query))).toEqual(expected);
+  });
+});
+
+describe('the country of a phone', () => {
+  it.each([
+    ['an Egyptian number', '+20', '1099988877', 'Egypt'],
+    ['a Saudi number in Arabic-Indic digits', '+٩٦٦', '٥٠١٢٣٤٥٦٧', 'Saudi Arabia'],
+    ['"+1" placed by its number', '+1', '4165550123', 'Canada'],
+    ['a number too short to place: the first country of its code', '+971', '5', 'United Arab Emirates'],
+    ['no such calling code', '+999', '123', null],
+  ])('%s', (_case, countryCode, phone, name) => {
+    expect(countryNameOfPhone(countryCode, phone)).toBe(name);
+  });
+
+  it.each([
+    ['+201012345678', { countryCode: '+20', phone: '1012345678' }],
+    [' +٢٠١٠١٢٣٤٥٦٧٨', { countryCode: '+20', phone: '1012345678' }],
+    ['01012345678', null],
+    ['', null],
+  ])('splits %s into its calling code and number', (full, parts) => {
+    expect(phoneOfFull(full)).toEqual(parts);
   });
 });

@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { getCountries, getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { westernDigits } from './western_digits';
 
 /** A country of the phone field: what the picker shows and the dial code the number goes with. */
@@ -105,4 +105,23 @@ export function searchCountries(countries: readonly Country[], query: string): r
       searchable(c.nameEn).includes(wanted) ||
       searchable(c.nameAr).includes(wanted),
   );
+}
+
+/** A full phone number ("+201012345678") as its calling code ("+20") and national number; none when it is no number. */
+export function phoneOfFull(fullPhone: string): { readonly countryCode: string; readonly phone: string } | null {
+  const parsed = parsePhoneNumberFromString(westernDigits(fullPhone.trim()));
+  return parsed ? { countryCode: `+${parsed.countryCallingCode}`, phone: parsed.nationalNumber } : null;
+}
+
+/**
+ * The English name of the country a phone belongs to: the one its number places it in (so
+ * "+1" tells the United States from Canada), else the first country of its calling code,
+ * else none.
+ */
+export function countryNameOfPhone(countryCode: string, phone: string): string | null {
+  const dialCode = westernDigits(countryCode).replace(/\D/g, '');
+  const parsed = parsePhoneNumberFromString(`+${dialCode}${westernDigits(phone)}`);
+  const placed = parsed?.country ? countryOf(parsed.country) : null;
+  if (placed) return placed.nameEn;
+  return [...countryTable().values()].find((c) => c.dialCode === dialCode)?.nameEn ?? null;
 }

@@ -50,7 +50,10 @@ describe('result sheets', () => {
 });
 
 describe('toYearText', () => {
-  it('gives the year of a date', () => {
-    expect(toYearText(new Date(2024, 4, 1), 'en')).toBe('2024');
+  it.each([
+    ['en', '2024'],
+    ['ar', '٢٠٢٤'],
+  ])('gives the year of a date in %s digits', (language, year) => {
+    expect(toYearText(new Date(2024, 4, 1), language)).toBe(year);
   });
 });

@@ -18,6 +18,7 @@ import { MemorySecureStorage } from '../../../core/helpers/secure_storage/memory
 import { tfTokenKey } from '../../../family_api/http/tf_token_source';
 import { UserCredential } from '../../../rest_api/models/user_credential';
 import { UserData } from '../../../rest_api/models/user_data';
+import { tr } from '../../../kits/nations/trans';
 import { bootLanguage } from '../../../test_support/boot_language';
 import type { FaultRule } from '../../../test_support/emulator';
 import { failureOf, lastRequest, mainPath, memberToken, setUpMainEmulator } from '../../../test_support/main_emulator';
@@ -29,6 +30,10 @@ import type { AuthService } from './auth_service';
 import { userCredentialKey, userDataKey } from './session_keys';
 
 const main = setUpMainEmulator();
+
+/** Stands in a table for the general failure text, which the translations give only once they are loaded. */
+const generalText = '(the general failure text)';
+const shownText = (text: string) => (text === generalText ? tr('error_occurred') : text);
 const emulator = (): SessionEmulator => asSessionEmulator(main.emulator);
 
 /** Member 1 of the emulator, signed in on this device. */
@@ -93,15 +98,25 @@ describe('verifyAccount', () => {
 });
 
 describe('createNewUserAndSendOtp', () => {
-  it('registers the phone without a token and reads nothing of the reply', async () => {
+  it('registers the phone without a token', async () => {
     const { service } = authServiceOver(emulator(), { storage: signedInStorage() });
     await service.createNewUserAndSendOtp('+201099988877');
     const request = sent('/signupinvitations/verifyInvitedMobileNumber');
     expect(request.body).toEqual({ phone_number: '+201099988877' });
     expect(request.headers.authorization).toBeUndefined();
     expect(emulator().state.oneTimeCodes).toMatchObject([{ phone: '+201099988877', purpose: 'signUp' }]);
-    emulator().fail({ path: mainPath('/signupinvitations/verifyInvitedMobileNumber'), status: 422, body: { success: false } });
-    await expect(service.createNewUserAndSendOtp('x')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["a member's number: the service's text", undefined, '+201012345678', 'هذا الرقم مسجل بالفعل'],
+    ['a 422 that names nothing: the general text', { status: 422, body: { success: false } }, '+201099988877', generalText],
+    ['a nested message', { body: { success: false, message: { message_ar: 'مرفوض', message_en: 'Refused' } } }, '+201099988877', 'مرفوض'],
+  ])('fails on %s, sending no code', async (_case, fault, phone, text) => {
+    if (fault) emulator().fail({ path: mainPath('/signupinvitations/verifyInvitedMobileNumber'), ...fault });
+    const error = await failureOf(authServiceOver(emulator()).service.createNewUserAndSendOtp(phone));
+    expect(error).toBeInstanceOf(ApiExceptionMessage);
+    expect(String(error)).toBe(shownText(text));
+    expect(emulator().state.oneTimeCodes).toEqual([]);
   });
 });
 
@@ -317,10 +332,16 @@ describe('the password reset', () => {
       'لم يُطلب رمز لهذا الرقم',
     ],
     [
-      'a resend refused without "error": the whole reply',
+      'a resend refused without "error" or any message: the general text, never the reply',
       (s: ReturnType<typeof authServiceOver>['service']) => s.resendOtpForForgotPassword({ ...phone, language: 'ar' }),
       { path: '/auth/resend/code', body: { success: false, code: 429 } },
-      '{success: false, code: 429}',
+      generalText,
+    ],
+    [
+      'a resend refused with a message in the given language instead of "error"',
+      (s: ReturnType<typeof authServiceOver>['service']) => s.resendOtpForForgotPassword({ ...phone, language: 'en' }),
+      { path: '/auth/resend/code', body: { success: false, message_ar: 'انتظر', message_en: 'Wait a minute' } },
+      'Wait a minute',
     ],
     [
       'a wrong code: the reply\'s "message"',
@@ -329,17 +350,23 @@ describe('the password reset', () => {
       'رمز التحقق غير صحيح',
     ],
     [
-      'a code refused without "message": the whole reply',
+      'a code refused without "message": the general text, never the reply',
       (s: ReturnType<typeof authServiceOver>['service']) => s.verifyOtpForForgotPassword({ ...phone, language: 'en', otp: '1111' }),
       { path: '/auth/verifyForgetPasswordOTP', body: { success: false } },
-      '{success: false}',
+      generalText,
+    ],
+    [
+      'a code refused with a nested message: its text in the given language',
+      (s: ReturnType<typeof authServiceOver>['service']) => s.verifyOtpForForgotPassword({ ...phone, language: 'en', otp: '1111' }),
+      { path: '/auth/verifyForgetPasswordOTP', body: { success: false, message: { message_ar: 'منتهي', message_en: 'Expired' } } },
+      'Expired',
     ],
   ])('fails on %s, keeping the credential', async (_case, call, fault, text) => {
     if (fault) emulator().fail({ ...fault, path: mainPath(fault.path) });
     const { service, storage } = authServiceOver(emulator(), { storage: signedInStorage() });
     const error = await failureOf(call(service));
     expect(error).toBeInstanceOf(ApiExceptionMessage);
-    expect(String(error)).toBe(text);
+    expect(String(error)).toBe(shownText(text));
     expect(storage.values.has(userCredentialKey)).toBe(true);
   });
 });
@@ -353,9 +380,9 @@ describe('the sign-up steps', () => {
     await service.verifyOtpForSignUp({ ...newcomer, otp: '٢٥٨٠' });
     expect(sentBody('/auth/verifySignUpOTP')).toBe(JSON.stringify({ phone_number: '+201099988877', OTP: '2580' }));
 
-    await service.verifyInvitationCode({ fullPhone: '+201055512345', code: '٤٨٢٩١٣', language: 'ar' });
+    await service.verifyInvitationCode({ fullPhone: '+201055512345', code: '٤٨٢٩١', language: 'ar' });
     expect(sentBody('/signupinvitations/validateInvitedMobileWithCode')).toBe(
-      JSON.stringify({ receiver_mobile: '+201055512345', code: '482913', locale: 'ar' }),
+      JSON.stringify({ receiver_mobile: '+201055512345', code: '48291', locale: 'ar' }),
     );
 
     await service.completeProfile({
@@ -498,7 +525,36 @@ describe('changePassword', () => {
     expect(storage.values.get(userCredentialKey)).toBe(storedCredential());
   });
 
-  it('fails outside the service family, before any request, without a stored credential', async () => {
+  it.each([
+    ['a refusal with a nested message: its text', { success: false, message: { message: 'Try later' } }, 'Try later'],
+    ['a refusal with no message: the general text, never the reply', { success: false, status: 'x' }, generalText],
+  ])('fails on %s', async (_case, body, text) => {
+    emulator().fail({ path: mainPath('/auth/change/password'), body });
+    const error = await failureOf(
+      authServiceOver(emulator(), { storage: signedInStorage() }).service.changePassword({
+        oldPassword: 'a',
+        newPassword: 'b',
+        confirmation: 'b',
+      }),
+    );
+    expect(error).toBeInstanceOf(ApiExceptionMessage);
+    expect(String(error)).toBe(shownText(text));
+  });
+
+  it("without a stored credential uses the member's own number and keeps the new password as the credential", async () => {
+    const storage = new MemorySecureStorage({ [tokenKey]: memberToken(main.emulator) });
+    const { service } = authServiceOver(emulator(), { storage });
+    await service.changePassword({
+      oldPassword: mohamed.password,
+      newPassword: 'Tavro@2025',
+      confirmation: 'Tavro@2025',
+      memberPhone: { countryCode: '+20', phone: '1012345678' },
+    });
+    expect(sent('/auth/change/password').body).toMatchObject({ phone_number: '+201012345678' });
+    expect(storage.values.get(userCredentialKey)).toBe(storedCredential('Tavro@2025'));
+  });
+
+  it('fails outside the service family, before any request, with neither a stored credential nor a member number', async () => {
     const storage = new MemorySecureStorage({ [tokenKey]: memberToken(main.emulator) });
     const error = await failureOf(
       authServiceOver(emulator(), { storage }).service.changePassword({ oldPassword: 'a', newPassword: 'b', confirmation: 'b' }),

@@ -7,7 +7,7 @@ import { toArabicNumbers } from '../../../core/extensions/digits';
 import { type NHttpClient, type PostOptions, tokenKey } from '../../../core/helpers/http/n_http_client';
 import { asMap, asText, DecodingError, JsonReader } from '../../../core/helpers/json_decoding';
 import type { SecureStorage } from '../../../core/helpers/secure_storage/secure_storage';
-import { textForm } from '../../../core/helpers/text_form';
+import { apiErrorMessageOrNull } from '../../../core/helpers/api_error_message';
 import { buildServiceAccount, type TfServiceAccount } from '../../../family_api/http/tf_login';
 import { tfTokenKey, type TfTokenSource } from '../../../family_api/http/tf_token_source';
 import { TfTokenStore } from '../../../family_api/http/tf_token_store';
@@ -78,9 +78,19 @@ export class AuthService implements TfTokenSource {
     return state;
   }
 
-  /** Registers the phone for sign-up and has the service send it a code; the reply is not read. */
+  /**
+   * Registers the phone for sign-up and has the service send it a code. A refusal (a number
+   * that is already a member's, one the service cannot use) fails with the service's text,
+   * so that the screen does not wait for a code that was never sent.
+   */
   async createNewUserAndSendOtp(fullPhone: string): Promise<void> {
-    await this._post('/signupinvitations/verifyInvitedMobileNumber', { attachToken: false, body: { phone_number: fullPhone } });
+    const reply = await this._post('/signupinvitations/verifyInvitedMobileNumber', {
+      attachToken: false,
+      body: { phone_number: fullPhone },
+    });
+    if (reply.status !== 200 || JsonReader.of(reply.data).flagOrNull('success') === false) {
+      throw new ApiExceptionMessage(apiErrorMessageOrNull(reply.data, AppLang.name) ?? '');
+    }
   }
 
   /**
@@ -141,7 +151,7 @@ export class AuthService implements TfTokenSource {
 
   async resendOtpForForgotPassword({ countryCode, phone, language }: PhoneOf & { readonly language: string }): Promise<void> {
     const reply = await this._post('/auth/resend/code', { body: { phone_number: countryCode + phone, locale: language } });
-    if (!succeeded(reply)) throw new ApiExceptionMessage(replyTextOr(reply, 'error'));
+    if (!succeeded(reply)) throw new ApiExceptionMessage(replyMessage(reply, 'error', language));
   }
 
   /** Checks a password-reset code; the service's message for the member on success. */
@@ -154,14 +164,14 @@ export class AuthService implements TfTokenSource {
     const reply = await this._post('/auth/verifyForgetPasswordOTP', {
       body: { phone_number: countryCode + phone, OTP: toArabicNumbers(otp), locale: language },
     });
-    if (!succeeded(reply)) throw new ApiExceptionMessage(replyTextOr(reply, 'message'));
+    if (!succeeded(reply)) throw new ApiExceptionMessage(replyMessage(reply, 'message', language));
     await this.deleteUserCredential();
-    return JsonReader.of(reply.data).textForm('message');
+    return replyMessage(reply, 'message', language);
   }
 
   async verifyOtpForSignUp({ countryCode, phone, otp }: PhoneOf & { readonly otp: string }): Promise<void> {
     const reply = await this._post('/auth/verifySignUpOTP', { body: { phone_number: countryCode + phone, OTP: toArabicNumbers(otp) } });
-    if (!succeeded(reply)) throw new ApiExceptionMessage(replyTextOr(reply, 'message'));
+    if (!succeeded(reply)) throw new ApiExceptionMessage(replyMessage(reply, 'message', AppLang.name));
   }
 
   async verifyInvitationCode({
@@ -211,24 +221,31 @@ export class AuthService implements TfTokenSource {
     return json.textForm('message');
   }
 
-  /** Changes the password of the member who signed in on this device, and keeps the new one. */
+  /**
+   * Changes the signed-in member's password and keeps the new one as the stored credential.
+   * The phone is the stored credential's; a device that keeps none (the member reset the
+   * password, then signed in another way) uses `memberPhone`, the signed-in member's own
+   * number, and keeps a credential of it from now on.
+   */
   async changePassword({
     oldPassword,
     newPassword,
     confirmation,
+    memberPhone = null,
   }: {
     readonly oldPassword: string;
     readonly newPassword: string;
     readonly confirmation: string;
+    readonly memberPhone?: PhoneOf | null;
   }): Promise<void> {
-    const credential = await this.getUserCredential();
-    if (!credential) throw new Error('no sign-in credential is stored on this device');
+    const stored = await this.getUserCredential();
+    const credential = stored ?? (memberPhone ? new UserCredential(memberPhone.countryCode, memberPhone.phone) : null);
+    if (!credential) throw new Error('neither a stored credential nor the member gives a phone number');
     const reply = await this._post('/auth/change/password', {
       body: { phone_number: credential.fullPhone, old_password: oldPassword, new_password: newPassword, confirm_password: confirmation },
     });
-    if (!succeeded(reply)) throw new ApiExceptionMessage(JsonReader.of(reply.data).textForm('message'));
-    const stored = await this.getUserCredential();
-    if (stored) await this.saveUserCredential(stored.copyWith({ password: newPassword }));
+    if (!succeeded(reply)) throw new ApiExceptionMessage(replyMessage(reply, 'message', AppLang.name));
+    await this.saveUserCredential(credential.copyWith({ password: newPassword }));
   }
 
   /**
@@ -379,8 +396,13 @@ function firstFieldError(reply: ServiceReply): string {
   });
 }
 
-/** The reply's text under `key`, or the whole reply written out when it has none. */
-function replyTextOr(reply: ServiceReply, key: string): string {
+/**
+ * The text of a reply for the member: the reply's own text under `key`; else what the message rules find
+ * in it (a nested or per-language message, in `language`); else none, which the refusal shows
+ * as the general failure text. Never the reply written out: no member reads JSON.
+ */
+function replyMessage(reply: ServiceReply, key: string, language: string): string {
   const value = JsonReader.of(reply.data).raw(key);
-  return textForm(value ?? reply.data);
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return apiErrorMessageOrNull(reply.data, language) ?? '';
 }

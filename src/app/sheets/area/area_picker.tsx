@@ -46,12 +46,18 @@ export function AreaPicker({ selected = null, onSelected, closeAfterPick, close 
     <div className="area-picker" data-testid="area-picker">
       <div className="area-picker__handle" />
       <h2 className="area-picker__title">{tr('areas')}</h2>
-      <AreaList selectedId={selectedValue?.id ?? null} onPick={pick} />
+      <AreaList isSelected={(area) => area.id === selectedValue?.id} onPick={pick} />
     </div>
   );
 }
 
-function AreaList({ selectedId, onPick }: { readonly selectedId: number | null; readonly onPick: (area: AreaModel) => void }) {
+export interface AreaListProps {
+  readonly isSelected: (area: AreaModel) => boolean;
+  readonly onPick: (area: AreaModel) => void;
+}
+
+/** Every area as a row with a check box, loaded once for the run; a failed load offers a retry. */
+export function AreaList({ isSelected, onPick }: AreaListProps) {
   const store = useStore();
   const areas = useAsyncValue(allAreasProvider);
   const language = AppLang.current.languageCode;
@@ -65,7 +71,7 @@ function AreaList({ selectedId, onPick }: { readonly selectedId: number | null; 
               <li className="area-picker__row">
                 <FilterSheetItemBuilder
                   title={arEn(language, area.nameAr, area.nameEn)}
-                  isSelected={area.id === selectedId}
+                  isSelected={isSelected(area)}
                   onTap={() => onPick(area)}
                 />
               </li>

@@ -31,6 +31,8 @@ export interface FieldTextProps {
   readonly autofocus?: boolean;
   readonly onTap?: () => void;
   readonly onSubmitted?: (text: string) => void;
+  /** Told when the field gains (true) or loses (false) the keyboard focus. */
+  readonly onFocusChange?: (focused: boolean) => void;
   readonly fieldKey?: string;
   readonly className?: string;
   /** Inner padding and other variables of the Ionic control. */
@@ -93,7 +95,20 @@ function FieldArea({
 }
 
 function FieldInput(props: ControlProps) {
-  const { value, onChanged, sanitise, hint, hidden, keyboardType = 'text', leftToRight, readOnly, autofocus, onTap, onSubmitted } = props;
+  const {
+    value,
+    onChanged,
+    sanitise,
+    hint,
+    hidden,
+    keyboardType = 'text',
+    leftToRight,
+    readOnly,
+    autofocus,
+    onTap,
+    onSubmitted,
+    onFocusChange,
+  } = props;
   const { ref, onIonInput } = useSanitisedInput<HTMLIonInputElement>({ value, onChanged, sanitise });
   return (
     <IonInput
@@ -115,6 +130,8 @@ function FieldInput(props: ControlProps) {
         if (event.key === 'Enter') onSubmitted?.(value);
       }}
       onIonInput={onIonInput}
+      onIonFocus={onFocusChange && (() => onFocusChange(true))}
+      onIonBlur={onFocusChange && (() => onFocusChange(false))}
       data-testid={props.fieldKey}
     />
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { editBetween, rulesSanitiser, type TextInputRule } from './text_editing';
+import { allowCharacters, caretAt, denyCharacters, editBetween, rulesSanitiser, type TextInputRule } from './text_editing';
 
 describe('editBetween', () => {
   it.each([
@@ -20,5 +20,21 @@ describe('rulesSanitiser', () => {
     const sanitise = rulesSanitiser([upper, noSpaces]);
     const previous = { text: 'ab', selectionStart: 1, selectionEnd: 1 };
     expect(sanitise(previous, { via: 'pasting', text: 'x y' }).text).toBe('AXYB');
+  });
+});
+
+describe('allowCharacters and denyCharacters', () => {
+  const digits = allowCharacters(/[0-9]|[٠-٩]/);
+  const noSpace = denyCharacters(/ /);
+  it.each([
+    ['letters typed among digits', digits, 'a1b٢', '1٢'],
+    ['a space removed', noSpace, '12 34', '1234'],
+  ])('%s', (_case, rule, typed, kept) => {
+    expect(rule(caretAt(''), caretAt(typed)).text).toBe(kept);
+  });
+
+  it('keeps the caret after the same kept characters', () => {
+    const next = { text: '1a2b3', selectionStart: 3, selectionEnd: 3 };
+    expect(digits(caretAt(''), next)).toEqual({ text: '123', selectionStart: 2, selectionEnd: 2 });
   });
 });

@@ -63,3 +63,32 @@ export function rulesSanitiser(rules: readonly TextInputRule[]): Sanitiser {
     return rules.reduce((value, rule) => rule(previous, value), next);
   };
 }
+
+/** Keeps the characters for which `keep` holds, with the caret after the same kept characters. */
+function filtered(value: TextEditingValue, keep: (char: string) => boolean): TextEditingValue {
+  const chars = [...value.text];
+  let text = '';
+  let start = 0;
+  let end = 0;
+  let offset = 0;
+  for (const char of chars) {
+    const kept = keep(char);
+    if (kept) text += char;
+    offset += char.length;
+    if (kept && offset <= value.selectionStart) start = text.length;
+    if (kept && offset <= value.selectionEnd) end = text.length;
+  }
+  return { text, selectionStart: start, selectionEnd: end };
+}
+
+/** A rule that keeps only the characters `pattern` matches (one character at a time). */
+export function allowCharacters(pattern: RegExp): TextInputRule {
+  const single = new RegExp(`^(?:${pattern.source})$`, pattern.flags.replace('g', ''));
+  return (_previous, next) => filtered(next, (char) => single.test(char));
+}
+
+/** A rule that removes the characters `pattern` matches (one character at a time). */
+export function denyCharacters(pattern: RegExp): TextInputRule {
+  const single = new RegExp(`^(?:${pattern.source})$`, pattern.flags.replace('g', ''));
+  return (_previous, next) => filtered(next, (char) => !single.test(char));
+}

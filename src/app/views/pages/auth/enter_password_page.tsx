@@ -7,15 +7,15 @@ import { UserCredential } from '../../../../rest_api/models/user_credential';
 import { CenterLoading } from '../../../../ui_kit/widgets/center_loading';
 import { PrimaryButton } from '../../../../ui_kit/widgets/primary_button';
 import { useActionLock, useIsMounted, useScreenAction } from '../../../helpers/screen_action';
-import { authProfileProvider, authServiceProvider } from '../../../providers/session_providers';
+import { authServiceProvider } from '../../../providers/session_providers';
 import type { PageContext } from '../../../router/page_context';
 import { RouteScopeContext, useIsTopPage, useWillPop } from '../../../router/route_context';
-import { reportSignedInMember } from '../../../services/auth/crash_report_user';
 import { CustomAppBar } from '../../../widgets/app_bar';
 import { IonFooter } from '../../../widgets/ionic_footer';
 import { PrimaryTextField } from '../../../widgets/input_fields/primary';
 import { BiometricAuthBtn } from './widgets/biometric_auth_btn';
 import { ForgetPasswordButton } from './widgets/forget_password_button';
+import { signInMember } from './sign_in_member';
 import './enter_password_page.css';
 
 export interface EnterPasswordPageProps {
@@ -51,10 +51,7 @@ export function EnterPasswordPage({ cred, onAuthSuccess }: EnterPasswordPageProp
   const lock = useActionLock();
   const signIn = useScreenAction(
     async (credential: UserCredential) => {
-      await auth.signIn(credential);
-      const profile = store.get(authProfileProvider);
-      await profile.getProfile();
-      reportSignedInMember(profile.user);
+      await signInMember(store, credential);
       await onAuthSuccess(context);
     },
     { lock },

@@ -22,7 +22,7 @@ import { homeTabs, walletTabIndex } from './home_tabs';
 import { watchOfflineNotice } from './offline_notice';
 import { homeNavigationProvider } from './providers/home_navigation_provider';
 import { internetDialogStateProvider, internetProvider } from './providers/internet_provider';
-import { rewardsBalance } from './providers/rewards_balance';
+import { rewardsBalance } from '../../../providers/access/access_providers';
 import { localAreaProvider } from './tabs/projects/providers/local_area_provider';
 import { tfTabsHolderProvider } from './tabs/tavro_family/providers/tf_tabs_holder_provider';
 import './home_page.css';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import type { ResettableAtom } from '../../../../core/helpers/resettable_atom';
-import { settingsServiceProvider } from '../../../../rest_api/providers/catalogue_service_providers';
+import { settingsServiceProvider } from '../../../../rest_api/providers/settings_service_provider';
 import { firebaseMessagingProvider } from '../../../providers/app_providers';
 import { loadedSettingsProvider } from '../../../providers/content_providers';
 import { authProfileProvider } from '../../../providers/session_providers';

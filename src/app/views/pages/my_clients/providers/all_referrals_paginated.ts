@@ -1,7 +1,7 @@
 import { sessionNotifierAtom } from '../../../../providers/session_atom';
 import { AppLang } from '../../../../../kits/nations/app_lang';
 import type { Client } from '../../../../../rest_api/models/clients/client';
-import { historyServiceProvider } from '../../../../../rest_api/providers/member_service_providers';
+import { historyServiceProvider } from '../../../../../rest_api/providers/history_service_provider';
 import type { HistoryService } from '../../../../../rest_api/services/history_service';
 import { PagedNotifier } from '../../../../providers/pagination/paged_notifier';
 

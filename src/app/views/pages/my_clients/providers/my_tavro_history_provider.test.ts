@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyTavroHistoryNotifier } from './my_tavro_history_provider';
+import { MyTavroHistoryNotifier, type HistoryPageView } from './my_tavro_history_provider';
 
 function watched() {
   const notifier = new MyTavroHistoryNotifier();
@@ -8,39 +8,61 @@ function watched() {
   return { notifier, told };
 }
 
+/** A screen's page view that records its jumps; `shown` says whether its page is on top. */
+function screen(shown: { value: boolean } = { value: true }) {
+  const pages: number[] = [];
+  const view: HistoryPageView = { isShown: () => shown.value, jumpTo: (page) => pages.push(page) };
+  return { view, pages, shown };
+}
+
 describe('MyTavroHistoryNotifier', () => {
   it('jumps the shown page view at once, and only stores the tab while no screen shows', () => {
     const { notifier, told } = watched();
     notifier.jumpToIndex(1);
     expect([notifier.tabIndex, told.count]).toEqual([1, 1]);
 
-    const pages: number[] = [];
-    const detach = notifier.attachPageView((page) => pages.push(page));
+    const { view, pages } = screen();
+    const detach = notifier.attachPageView(view);
     notifier.notifyPageController();
+    notifier.jumpToIndex(0);
+    // The stored tab jumped to again still moves and tells.
     notifier.jumpToIndex(0);
     detach();
     notifier.jumpToIndex(1);
-    expect(pages).toEqual([1, 0]);
-    expect(told.count).toBe(4);
+    expect(pages).toEqual([1, 0, 0]);
+    expect(told.count).toBe(5);
   });
 
   it('takes a swipe without moving the page view, and ignores the tab it already has', () => {
     const { notifier, told } = watched();
-    const pages: number[] = [];
-    notifier.attachPageView((page) => pages.push(page));
+    const { view, pages } = screen();
+    notifier.attachPageView(view);
     notifier.changeHistoryTabIndex(0);
     notifier.changeHistoryTabIndex(1);
     expect([notifier.tabIndex, told.count, pages]).toEqual([1, 1, []]);
   });
 
-  it('keeps the page view of a newer screen when an older one leaves', () => {
+  it('moves only the screen on top: a screen under another page, or one that has left, keeps its page', () => {
     const notifier = new MyTavroHistoryNotifier();
-    const older: number[] = [];
-    const newer: number[] = [];
-    const detachOlder = notifier.attachPageView((page) => older.push(page));
-    notifier.attachPageView((page) => newer.push(page));
-    detachOlder();
+    const lower = screen();
+    const upper = screen();
+    notifier.attachPageView(lower.view);
+    const detachUpper = notifier.attachPageView(upper.view);
+    lower.shown.value = false;
     notifier.jumpToIndex(1);
-    expect([older, newer]).toEqual([[], [1]]);
+    expect([lower.pages, upper.pages]).toEqual([[], [1]]);
+
+    // The upper screen goes back: the lower one is on top again and follows the next jump.
+    detachUpper();
+    lower.shown.value = true;
+    notifier.jumpToIndex(0);
+    expect([lower.pages, upper.pages]).toEqual([[0], [1]]);
+  });
+
+  it('forgets the tab on leaving without telling anyone', () => {
+    const { notifier, told } = watched();
+    notifier.jumpToIndex(1);
+    notifier.forgetTab();
+    expect([notifier.tabIndex, told.count]).toEqual([0, 1]);
   });
 });

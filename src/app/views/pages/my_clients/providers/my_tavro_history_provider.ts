@@ -1,19 +1,29 @@
 import { DisposableNotifier } from '../../../../../core/helpers/disposable_notifier';
 import { sessionNotifierAtom } from '../../../../providers/session_atom';
 
-/** Moves the history screen's page view to a page at once. */
-export type HistoryPageView = (page: number) => void;
+/**
+ * What a history screen hands the notifier: a way to show a tab at once, and whether the
+ * screen is the page on top at this moment (a screen under another page is not moved).
+ */
+export interface HistoryPageView {
+  readonly isShown: () => boolean;
+  readonly jumpTo: (page: number) => void;
+}
 
-/** The history screen's selected tab: 0 buyer requests, 1 referrals. */
+/**
+ * The history screen's selected tab: 0 buyer requests, 1 referrals. The tab is what a flow
+ * asks for; each history screen keeps its own page, so that a screen opened over another
+ * never moves the one below, and only the screen on top follows a jump.
+ */
 export class MyTavroHistoryNotifier extends DisposableNotifier {
   tabIndex = 0;
-  private _pageView: HistoryPageView | null = null;
+  private readonly _pageViews = new Set<HistoryPageView>();
 
-  /** The history screen on show hands over its page view; the returned call takes it back. */
+  /** A history screen on the stack hands over its page view; the returned call takes it back. */
   attachPageView(pageView: HistoryPageView): () => void {
-    this._pageView = pageView;
+    this._pageViews.add(pageView);
     return () => {
-      if (this._pageView === pageView) this._pageView = null;
+      this._pageViews.delete(pageView);
     };
   }
 
@@ -22,8 +32,9 @@ export class MyTavroHistoryNotifier extends DisposableNotifier {
     this.notifyPageController();
   }
 
+  /** Moves the history screen on top, if one is, to the stored tab at once; then tells the listeners. */
   notifyPageController(): void {
-    this._pageView?.(this.tabIndex);
+    for (const pageView of this._pageViews) if (pageView.isShown()) pageView.jumpTo(this.tabIndex);
     this.notifyListeners();
   }
 
@@ -32,6 +43,11 @@ export class MyTavroHistoryNotifier extends DisposableNotifier {
     if (index === this.tabIndex) return;
     this.tabIndex = index;
     this.notifyListeners();
+  }
+
+  /** Leaving a history screen: the next one opened without a choice starts on the buyer requests. */
+  forgetTab(): void {
+    this.tabIndex = 0;
   }
 }
 
