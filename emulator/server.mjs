@@ -16,7 +16,7 @@ import { HaltWith, serverErrorReply, writeReply } from './reply.mjs';
  * @typedef {{
  *   service: ServiceName, method: string, path: string,
  *   query: Record<string, string | string[]>, rawQuery: string,
- *   headers: Record<string, string | string[] | undefined>, body: unknown, at: string,
+ *   headers: Record<string, string | string[] | undefined>, body: unknown, at: string, abandoned?: true,
  * }} LoggedRequest
  * @typedef {{
  *   service?: ServiceName, path: string, method?: string, times?: number,
@@ -131,7 +131,13 @@ export async function startEmulator({ host = '127.0.0.1', mainPort = 0, familyPo
     const query = parseQuery(rawQuery);
     const headers = { ...req.headers };
     const body = parseBody(text);
-    requests.push({ service, method, path, query, rawQuery, headers, body, at: new Date().toISOString() });
+    /** @type {LoggedRequest} */
+    const logged = { service, method, path, query, rawQuery, headers, body, at: new Date().toISOString() };
+    requests.push(logged);
+    // A client that goes away before the reply (a request it cancelled) is noted in the log.
+    res.on('close', () => {
+      if (!res.writableFinished) logged.abandoned = true;
+    });
 
     const fault = faults.take(service, method, path);
     if (fault && fault.delayMs > 0) await sleep(fault.delayMs);

@@ -75,6 +75,17 @@ export interface TestHooks {
   urlLauncher: { readonly asked: readonly string[]; readonly opened: readonly string[]; readonly missingSchemes: Set<string> };
   /** Registered when the main page's code loads: the wallet shown on an inner tab, as the home tab's cards show it. */
   wallet: { openOn(innerIndex: number): void };
+  /** The browser's address book; see `FakePhoneBook` for what each field does. */
+  phoneBook: {
+    setPermission(permission: string): void;
+    setPromptAnswer(answer: string): void;
+    setContacts(contacts: readonly { readonly displayName: string; readonly phones: readonly string[] }[]): void;
+    readonly permission: string;
+    readonly prompts: number;
+    readonly settingsOpened: number;
+    readonly reads: number;
+    readFailure: string | null;
+  };
   analytics: { readonly events: readonly { readonly name: string }[]; readonly screenViews: readonly string[] };
   /** The catalogue's shared controls in a sheet of their own; each resolves when its sheet closes. */
   catalogue: {
@@ -107,6 +118,10 @@ export interface TestSettings {
   splashMinimumMs?: number;
   /** The pause before a lost connection is checked once more, in place of the real 4 s. */
   lossRecheckDelayMs?: number;
+  /** Where the browser's contacts permission starts: "prompt" (the default), "granted", "denied" or "deniedForGood". */
+  contactsPermission?: string;
+  /** What the member answers the browser's contacts prompt: "allow" (the default), "deny" or "denyForGood". */
+  contactsPromptAnswer?: string;
 }
 
 export interface TestHookWindow {

@@ -11,6 +11,8 @@ export interface LoggedRequest {
   readonly rawQuery: string;
   readonly headers: Readonly<Record<string, string | string[] | undefined>>;
   readonly body: unknown;
+  /** Set once the client went away before the reply (it called the request off). */
+  readonly abandoned?: true;
 }
 
 export interface FaultRule {

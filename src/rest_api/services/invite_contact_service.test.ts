@@ -5,7 +5,7 @@ import { bootLanguage } from '../../test_support/boot_language';
 import { expectLastRequest, failureOf, lastRequest, mainPath, setUpMainEmulator } from '../../test_support/main_emulator';
 import { ContactModel } from '../models/contact_model';
 import { InviteContactService } from './invite_contact_service';
-import { whatsappChatBase } from './whatsapp_chat_link';
+import { UnusableWhatsappNumber, whatsappChatBase } from './whatsapp_chat_link';
 
 const main = setUpMainEmulator();
 const service = () => new InviteContactService(main.signedIn());
@@ -33,6 +33,19 @@ describe('InviteContactService.findInvitationStatus', () => {
     ]);
   });
 
+  it('calls the request off when its signal is aborted', async () => {
+    const path = mainPath('/signupinvitations/retrieveContactStatus');
+    main.emulator.fail({ path, delayMs: 10_000 });
+    const controller = new AbortController();
+    const reply = failureOf(service().findInvitationStatus([], { signal: controller.signal }));
+    const asked = () => main.emulator.requests.filter((r) => r.path === path);
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    controller.abort();
+    // Called off by the app, not a failure of the service's for the member to read.
+    expect(await reply).not.toBeInstanceOf(ApiException);
+    await vi.waitFor(() => expect(asked()[0]?.abandoned).toBe(true));
+  });
+
   it('gives the request ten minutes each way', async () => {
     const client = main.signedIn();
     const post = vi.spyOn(client.httpClient, 'post');
@@ -42,10 +55,10 @@ describe('InviteContactService.findInvitationStatus', () => {
 });
 
 describe('InviteContactService.inviteByWhatsapp', () => {
-  it("gives a chat link to the contact that carries the service's whole invitation text", async () => {
+  it("gives a chat address of the contact that carries the service's whole invitation text", async () => {
     const link = await service().inviteByWhatsapp(khaled);
     expectLastRequest(main.emulator, { path: '/signupinvitations/inviteWhatsAppContact', body: invitation });
-    expect(link.startsWith(`${whatsappChatBase}01055512345?text=`)).toBe(true);
+    expect(link.startsWith(`${whatsappChatBase}01055512345&text=`)).toBe(true);
     const text = new URL(link).searchParams.get('text') ?? '';
     expect(text).toMatch(
       /^مرحباً خالد منصور،\nأدعوك للانضمام إلى تافرو .* & .*\nحمّل التطبيق: https:\/\/links\.tavro\.app\/invite\?code=\d{5}&ref=1\nكود الدعوة: \d{5}$/,
@@ -53,26 +66,43 @@ describe('InviteContactService.inviteByWhatsapp', () => {
   });
 
   it.each([
-    ['blanks and line breaks', '01055512345', 'Join Tavro\nCode: 123 456', 'Join%20Tavro%0ACode%3A%20123%20456'],
-    ['query and fragment marks', '01055512345', 'a&text=b#c?d=e', 'a%26text%3Db%23c%3Fd%3De'],
-  ])('encodes %s of the text into one query parameter', async (_case, mobile, text, encoded) => {
+    ['blanks and line breaks', 'Join Tavro\nCode: 123 456', 'Join%20Tavro%0ACode%3A%20123%20456'],
+    ['query and fragment marks', 'a&text=b#c?d=e', 'a%26text%3Db%23c%3Fd%3De'],
+  ])('encodes %s of the text into one query value', async (_case, text, encoded) => {
     main.emulator.fail({ path: whatsappPath, body: { success: true, data: [{ text_message: text }, { text_message: 'second' }] } });
-    const link = await service().inviteByWhatsapp(contact('Mona', mobile));
-    expect(link).toBe(`${whatsappChatBase}${mobile}?text=${encoded}`);
-    expect([...new URL(link).searchParams.entries()]).toEqual([['text', text]]);
+    const link = await service().inviteByWhatsapp(contact('Mona', '01055512345'));
+    expect(link).toBe(`${whatsappChatBase}01055512345&text=${encoded}`);
+    expect([...new URL(link).searchParams.entries()]).toEqual([
+      ['phone', '01055512345'],
+      ['text', text],
+    ]);
   });
 
   it.each([
-    ['a number written with "+", blanks and dashes', '+20 100-555 1234', '201005551234'],
-    ['a local number', '01055512345', '01055512345'],
-    ['Arabic-Indic digits', '٠١٠ ٥٥٥ ١٢٣٤٥', '01055512345'],
-    ['a number that tries to rewrite the link', '+20 100/../../evil.example?text=x#y', '20100'],
-  ])('puts only the digits of %s into the chat address', async (_case, mobile, digits) => {
+    ['a number written with "+", blanks, dashes and brackets', '+20 (100) 555-1234', '%2B201005551234', '+201005551234'],
+    ['a local number', '01055512345', '01055512345', '01055512345'],
+    ['Arabic-Indic digits', '٠١٠ ٥٥٥ ١٢٣٤٥', '01055512345', '01055512345'],
+    ['a number between direction marks', '\u200e+20 100 555 1234\u200f', '%2B201005551234', '+201005551234'],
+  ])('puts %s into the address as its digits and "+" alone, encoded', async (_case, mobile, encoded, number) => {
     main.emulator.fail({ path: whatsappPath, body: { success: true, data: [{ text_message: 'hi' }] } });
-    const link = new URL(await service().inviteByWhatsapp(contact('X', mobile)));
-    expect(link.origin + link.pathname).toBe(`${whatsappChatBase}${digits}`);
-    expect([...link.searchParams.entries()]).toEqual([['text', 'hi']]);
-    expect(link.hash).toBe('');
+    const link = await service().inviteByWhatsapp(contact('X', mobile));
+    expect(link).toBe(`${whatsappChatBase}${encoded}&text=hi`);
+    expect(new URL(link).searchParams.get('phone')).toBe(number);
+  });
+
+  it.each([
+    ['a number that tries to rewrite the address', '+20 100/../../evil.example?text=x#y'],
+    ['an extension', '0102 333 4444 ext. 12'],
+    ['a "+" inside the number', '0100+5551234'],
+    ['no number at all', ' '],
+  ])('refuses %s with its own text, before asking the service', async (_case, mobile) => {
+    await bootLanguage('en');
+    main.emulator.clearLog();
+    const error = await failureOf(service().inviteByWhatsapp(contact('X', mobile)));
+    expect(error).toBeInstanceOf(UnusableWhatsappNumber);
+    expect(error).toBeInstanceOf(ApiException);
+    expect(String(error)).toBe("This contact's number cannot be used on WhatsApp");
+    expect(main.emulator.requests).toEqual([]);
   });
 
   it.each([

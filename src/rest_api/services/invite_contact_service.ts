@@ -6,7 +6,7 @@ import { ContactModel } from '../models/contact_model';
 import { AppLang } from '../../kits/nations/app_lang';
 import { succeeded } from './reply_fields';
 import { refusalOf } from './service_reply';
-import { whatsappChatLink } from './whatsapp_chat_link';
+import { UnusableWhatsappNumber, whatsappChatLink, whatsappNumber } from './whatsapp_chat_link';
 
 /** One phone-book entry as the service takes it. */
 export interface ContactEntry {
@@ -21,18 +21,24 @@ const contactStatusTimeout = 600_000;
 export class InviteContactService {
   constructor(readonly client: NHttpClient) {}
 
-  /** The standing of each contact the service reports on, in the reply's order. */
-  async findInvitationStatus(contacts: readonly ContactEntry[]): Promise<ContactModel[]> {
+  /** The standing of each contact the service reports on, in the reply's order; `signal` cancels the request. */
+  async findInvitationStatus(contacts: readonly ContactEntry[], { signal }: { signal?: AbortSignal } = {}): Promise<ContactModel[]> {
     const reply = await this.client.post('/signupinvitations/retrieveContactStatus', {
       body: { data: contacts },
       receiveTimeout: contactStatusTimeout,
       sendTimeout: contactStatusTimeout,
+      signal,
     });
     return asListOf(ContactModel.fromMap)(reply.data);
   }
 
-  /** The WhatsApp link that opens a chat with the contact, the service's invitation text filled in. */
+  /**
+   * The WhatsApp address that opens a chat with the contact, the service's invitation text
+   * filled in. A number WhatsApp cannot take is refused before the service is asked, so no
+   * invitation is made that could never be sent.
+   */
   async inviteByWhatsapp(contact: ContactModel): Promise<string> {
+    if (whatsappNumber(contact.mobile) === null) throw new UnusableWhatsappNumber(contact.mobile);
     const reply = await this.client.post('/signupinvitations/inviteWhatsAppContact', { body: invitationOf(contact) });
     if (!succeeded(reply)) throw refusalOf(reply, AppLang.name);
     const text = JsonReader.of(reply.data).readRequired('data', firstInvitationText);

@@ -11,10 +11,16 @@ export class RecordingUrlLauncher implements UrlLauncher {
 
   async canOpenUrl(url: string): Promise<boolean> {
     this.asked.push(url);
-    return !this.missingSchemes.has(url.slice(0, url.indexOf(':')).toLowerCase());
+    return this.hasAppFor(url);
   }
 
-  async openUrl(url: string): Promise<void> {
+  /** Records the address even when no app takes it, as the platform was asked all the same. */
+  async openUrl(url: string): Promise<boolean> {
     this.opened.push(url);
+    return this.hasAppFor(url);
+  }
+
+  private hasAppFor(url: string): boolean {
+    return !this.missingSchemes.has(url.slice(0, url.indexOf(':')).toLowerCase());
   }
 }

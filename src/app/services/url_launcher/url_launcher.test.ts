@@ -43,12 +43,13 @@ describe('launch addresses', () => {
 describe('the launchers', () => {
   it('asks Android about the address and hands it over', async () => {
     plugin.canOpenUrl.mockResolvedValue({ value: false });
-    plugin.openUrl.mockResolvedValue({ completed: true });
+    plugin.openUrl.mockResolvedValueOnce({ completed: true }).mockResolvedValueOnce({ completed: false });
     const launcher = new CapacitorUrlLauncher();
     expect(await launcher.canOpenUrl('whatsapp://send?phone=1')).toBe(false);
-    await launcher.openUrl('tel:1');
+    expect(await launcher.openUrl('tel:1')).toBe(true);
+    expect(await launcher.openUrl('whatsapp://send?phone=1')).toBe(false);
     expect(plugin.canOpenUrl).toHaveBeenCalledWith({ url: 'whatsapp://send?phone=1' });
-    expect(plugin.openUrl).toHaveBeenCalledWith({ url: 'tel:1' });
+    expect(plugin.openUrl.mock.calls).toEqual([[{ url: 'tel:1' }], [{ url: 'whatsapp://send?phone=1' }]]);
   });
 
   it('records what it was asked, answering no for a missing scheme in any case', async () => {
@@ -56,7 +57,11 @@ describe('the launchers', () => {
     launcher.missingSchemes.add('whatsapp');
     expect(await launcher.canOpenUrl('WhatsApp://send?phone=1')).toBe(false);
     expect(await launcher.canOpenUrl('tel:1')).toBe(true);
-    await launcher.openUrl('tel:1');
-    expect([launcher.asked, launcher.opened]).toEqual([['WhatsApp://send?phone=1', 'tel:1'], ['tel:1']]);
+    expect(await launcher.openUrl('tel:1')).toBe(true);
+    expect(await launcher.openUrl('whatsapp://send?phone=1')).toBe(false);
+    expect([launcher.asked, launcher.opened]).toEqual([
+      ['WhatsApp://send?phone=1', 'tel:1'],
+      ['tel:1', 'whatsapp://send?phone=1'],
+    ]);
   });
 });

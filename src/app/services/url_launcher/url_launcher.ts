@@ -2,6 +2,6 @@
 export interface UrlLauncher {
   /** Whether an app on the device answers the address (Android only tells of apps the manifest asks about). */
   canOpenUrl(url: string): Promise<boolean>;
-  /** Resolves once the platform was asked to open the address. */
-  openUrl(url: string): Promise<void>;
+  /** Resolves once the platform was asked to open the address: true when an app took it, false when none could. */
+  openUrl(url: string): Promise<boolean>;
 }

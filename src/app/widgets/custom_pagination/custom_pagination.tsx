@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useAtomValue, type Atom } from 'jotai';
 import { refreshOutline, wifiOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { Virtualizer } from 'virtua';
 import { tr } from '../../../kits/nations/trans';
 import { useChangeNotifier } from '../../../kits/qcore/use_change_notifier';
@@ -12,7 +12,7 @@ import { pagedAsyncValue } from '../../providers/async_value';
 import { firstPageKey, type PagedNotifier } from '../../providers/pagination/paged_notifier';
 import { AsyncView } from '../async_view';
 import { CustomRefreshIndicator } from '../custom_refresh_indicator';
-import { offsetInScroller, scrollParentOf } from './scroll_parent';
+import { useListScroller } from './use_list_scroller';
 import './custom_pagination.css';
 
 export interface CustomPaginationProps<T> {
@@ -82,37 +82,13 @@ interface PagedItemsProps<T> {
 const nearEndMargin = 300;
 
 function PagedItems<T>({ notifier, items, itemBuilder, itemKey, className }: PagedItemsProps<T>) {
-  const box = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
-  const scrollRef = useRef<HTMLElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [startMargin, setStartMargin] = useState(0);
+  // What sits above the list in the same scroller (a header, the list's own space) moves it down.
+  const { box, scrollRef, scroller, startMargin } = useListScroller(items);
   // Until the list has measured its first items it places them by a guess, which can put the
   // end in sight when it is not.
   const [measured, setMeasured] = useState(false);
   const { nextKey, error } = notifier.state;
-
-  useEffect(() => {
-    let live = true;
-    if (box.current) {
-      void scrollParentOf(box.current).then((element) => {
-        if (!live) return;
-        // Only the items near the screen are drawn, so at times none of the links and buttons
-        // a keyboard could reach is there: the scroller itself takes the focus to be scrolled.
-        if (element !== document.scrollingElement && !element.hasAttribute('tabindex')) element.tabIndex = 0;
-        scrollRef.current = element;
-        setScroller(element);
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // What sits above the list in the same scroller (a header, the list's own space) moves it down.
-  useLayoutEffect(() => {
-    if (box.current && scroller) setStartMargin(offsetInScroller(box.current, scroller));
-  }, [scroller, items]);
 
   // Asks for the next page when the end of the list is in reach, with the geometry read when the
   // observer reports, after the layout: a page that does not fill the screen leaves the end in

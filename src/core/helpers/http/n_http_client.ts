@@ -17,6 +17,8 @@ export interface PostOptions {
   /** Milliseconds; the request's limit is the larger of the two given, else the client's. */
   readonly receiveTimeout?: number;
   readonly sendTimeout?: number;
+  /** Aborting it cancels the request (a page left while it waits). */
+  readonly signal?: AbortSignal;
   /** Sent instead of the stored token; storage is then not read. */
   readonly token?: string;
 }
@@ -44,7 +46,7 @@ export class NHttpClient {
   }
 
   post<T = unknown>(url: string, options: PostOptions = {}): Promise<AxiosResponse<T>> {
-    const { attachToken = true, body = {}, headers = {}, query = {}, receiveTimeout, sendTimeout, token } = options;
+    const { attachToken = true, body = {}, headers = {}, query = {}, receiveTimeout, sendTimeout, signal, token } = options;
     return validateResponse(async () => {
       // Read for every request: the session may have changed the token since the last one.
       const requestHeaders = new AxiosHeaders();
@@ -58,6 +60,7 @@ export class NHttpClient {
         headers: requestHeaders,
         params: query,
         timeout: requestTimeout(receiveTimeout, sendTimeout),
+        signal,
       });
     });
   }
