@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openSignedIn, resetEmulatorBetweenTests } from './support/app';
+import { scrollToEnd as scrollToEndOf, scrollUntilDrawn } from './support/lists';
 import { pressBack, waitForStack } from './support/navigator';
 import {
   mohamed,
@@ -77,12 +78,9 @@ type IonContent = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scr
 
 const list = (page: Page) => topPage(page).locator('[data-testid="notifications-page"]');
 
-/** Scrolls the list's scroller to its end once. */
-async function scrollToEnd(page: Page) {
-  await list(page)
-    .locator('ion-content')
-    .evaluate(async (content) => (content as IonContent).scrollToBottom(0));
-}
+const content = (page: Page) => list(page).locator('ion-content');
+const scrollToEnd = (page: Page) => scrollToEndOf(content(page));
+const scrollUntil = (page: Page, text: string) => scrollUntilDrawn(content(page), list(page).getByText(text, { exact: true }));
 
 describe.each(['ar', 'en'] as const)('notifications (%s)', (lang) => {
   it('the bell opens the list: titles in the language, how long ago, the link, and the shimmer while it loads', async () => {
@@ -100,8 +98,7 @@ describe.each(['ar', 'en'] as const)('notifications (%s)', (lang) => {
     expect(await list(page).getByText(texts[lang].checkItOut).count()).toBe(await list(page).locator(tile).count());
     expect(await topPage(page).locator('h1').textContent()).toBe(texts[lang].title);
     await page.screenshot({ path: `.test-results/notifications-${lang}.png` });
-    await scrollToEnd(page);
-    await list(page).getByText(seeded.at(-1)!.title[lang], { exact: true }).waitFor();
+    await scrollUntil(page, seeded.at(-1)!.title[lang]);
     // A first page short of 12 is the whole list.
     expect(pagesAsked()).toEqual([1]);
     expect(pageErrors(errors)).toEqual([]);
@@ -131,9 +128,8 @@ describe('notifications paging', () => {
     await list(page).getByText('Notice 1', { exact: true }).waitFor();
     await expect.poll(() => pagesAsked()).toEqual([1]);
     await scrollToEnd(page);
-    await list(page).getByText('Notice 24', { exact: true }).waitFor({ state: 'attached' });
-    await scrollToEnd(page);
-    await list(page).getByText('Notice 30', { exact: true }).waitFor({ state: 'attached' });
+    await expect.poll(() => pagesAsked()).toEqual([1, 2]);
+    await scrollUntil(page, 'Notice 30');
     await scrollToEnd(page);
     // The end of the list: no spinner under the last card, and nothing more asked.
     await list(page).locator('.custom-pagination__more').waitFor({ state: 'detached' });
@@ -151,7 +147,8 @@ describe('notifications paging', () => {
     expect(await retry.textContent()).toContain(texts.ar.refresh);
     await page.screenshot({ path: '.test-results/notifications-page-error-ar.png' });
     await retry.click();
-    await list(page).getByText('إشعار 20', { exact: true }).waitFor({ state: 'attached' });
+    await expect.poll(() => pagesAsked()).toEqual([1, 2, 2]);
+    await scrollUntil(page, 'إشعار 20');
     expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(await retry.count()).toBe(0);
   });
@@ -160,8 +157,7 @@ describe('notifications paging', () => {
     giveNotifications(mohamed.id, 14);
     const { page } = await openNotifications('en');
     await list(page).getByText('Notice 1', { exact: true }).waitFor();
-    await scrollToEnd(page);
-    await list(page).getByText('Notice 14', { exact: true }).waitFor({ state: 'attached' });
+    await scrollUntil(page, 'Notice 14');
     expect(pagesAsked()).toEqual([1, 2]);
 
     await pressBack(page);

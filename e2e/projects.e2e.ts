@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, nextFrame, openSignedIn, resetEmulatorBetweenTests, type OpenedApp } from './support/app';
 import { inApp, openRoute } from './support/hooks';
+import { scrollToEnd as scrollToEndOf, scrollUntilDrawn } from './support/lists';
 import { waitForPageOf, waitForStack } from './support/navigator';
 import { topPage, waitForMainPage } from './support/session_road';
 
@@ -86,11 +87,10 @@ async function openDeveloperProjects(lang: Lang, developerId: number): Promise<O
   return opened;
 }
 
-async function scrollToEnd(page: Page, testId?: string) {
-  await list(page, testId)
-    .locator('ion-content')
-    .evaluate(async (content) => (content as IonContent).scrollToBottom(0));
-}
+const content = (page: Page, testId?: string) => list(page, testId).locator('ion-content');
+const scrollToEnd = (page: Page, testId?: string) => scrollToEndOf(content(page, testId));
+const scrollUntil = (page: Page, text: string, testId?: string) =>
+  scrollUntilDrawn(content(page, testId), list(page, testId).getByText(text, { exact: true }));
 
 const titles = (page: Page, testId?: string) => cards(page, testId).locator('.project-card__title').allTextContents();
 
@@ -119,9 +119,11 @@ describe.each(['ar', 'en'] as const)('projects page (%s)', (lang) => {
     await page.screenshot({ path: `${shots}/projects-${lang}.png` });
     expect(asked(paths.all)).toEqual([{ page: 1, filter: -1, keyword: undefined }]);
     await scrollToEnd(page);
-    await list(page).getByText('Project 24', { exact: true }).waitFor({ state: 'attached' });
-    await scrollToEnd(page);
-    await list(page).getByText('Project 30', { exact: true }).waitFor({ state: 'attached' });
+    await expect.poll(() => asked(paths.all).map((r) => r.page)).toEqual([1, 2]);
+    // Page 2 in, the scroller stays where the member left it: no page 3 until the next scroll.
+    for (let frame = 0; frame < 5; frame += 1) await nextFrame(page);
+    expect(asked(paths.all).map((r) => r.page)).toEqual([1, 2]);
+    await scrollUntil(page, 'Project 30');
     await scrollToEnd(page);
     await list(page).locator('.custom-pagination__more').waitFor({ state: 'detached' });
     expect(asked(paths.all).map((r) => r.page)).toEqual([1, 2, 3]);
@@ -220,8 +222,7 @@ describe('projects page keyword and refresh', () => {
     growProjects(14);
     const { page } = await openProjects('en');
     await cards(page).first().waitFor();
-    await scrollToEnd(page);
-    await list(page).getByText('Project 14', { exact: true }).waitFor({ state: 'attached' });
+    await scrollUntil(page, 'Project 14');
     expect(asked(paths.all).map((r) => r.page)).toEqual([1, 2]);
     projects().unshift({ ...structuredClone(projects()[0]!), id: 999, title: { ar: 'جديد', en: 'Brand new' } });
     await list(page)

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useAtomValue, type Atom } from 'jotai';
 import { refreshOutline, wifiOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { Virtualizer } from 'virtua';
 import { tr } from '../../../kits/nations/trans';
 import { useChangeNotifier } from '../../../kits/qcore/use_change_notifier';
@@ -85,28 +85,35 @@ function PagedItems<T>({ notifier, items, itemBuilder, itemKey, className }: Pag
   const end = useRef<HTMLDivElement>(null);
   // What sits above the list in the same scroller (a header, the list's own space) moves it down.
   const { box, scrollRef, scroller, startMargin } = useListScroller(items);
-  // Until the list has measured its first items it places them by a guess, which can put the
-  // end in sight when it is not.
-  const [measured, setMeasured] = useState(false);
   const { nextKey, error } = notifier.state;
 
-  // Asks for the next page when the end of the list is in reach, with the geometry read when the
-  // observer reports, after the layout: a page that does not fill the screen leaves the end in
-  // sight, and the observer made afresh after each change says so at once.
+  // Asks for the next page when the end of the list is in reach. The observer, made afresh after
+  // each change, reports at once, so a page that does not fill the screen asks for the next. The
+  // geometry is read two frames later: the list first places new items by a guess at their
+  // height and moves them once it has measured them, and the guess can put the end in sight
+  // when it is not.
   useEffect(() => {
     const target = end.current;
-    if (!scroller || !target || !measured) return;
+    if (!scroller || !target) return;
+    let frame = 0;
+    const check = () => {
+      const { nextKey, error } = notifier.state;
+      if (nextKey === null || error !== null) return;
+      if (target.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom <= nearEndMargin) void notifier.load(nextKey);
+    };
     const observer = new IntersectionObserver(
       () => {
-        const { nextKey, error } = notifier.state;
-        if (nextKey === null || error !== null) return;
-        if (target.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom <= nearEndMargin) void notifier.load(nextKey);
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => (frame = requestAnimationFrame(check)));
       },
       { root: scroller, rootMargin: `0px 0px ${nearEndMargin}px 0px` },
     );
     observer.observe(target);
-    return () => observer.disconnect();
-  }, [scroller, measured, notifier, items, nextKey, error]);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [scroller, notifier, items, nextKey, error]);
 
   useEffect(() => {
     if (error !== null) void reportFailure(error);
@@ -115,7 +122,7 @@ function PagedItems<T>({ notifier, items, itemBuilder, itemKey, className }: Pag
   return (
     <div ref={box} className={className} data-paged-list="">
       {scroller && (
-        <Virtualizer scrollRef={scrollRef} startMargin={startMargin} data={items} onResize={() => setMeasured(true)}>
+        <Virtualizer scrollRef={scrollRef} startMargin={startMargin} data={items}>
           {(item, index) => (
             <div key={itemKey ? itemKey(item, index) : index} className="custom-pagination__item">
               {itemBuilder(item, index)}
