@@ -17,6 +17,7 @@ import { Locale } from '../kits/nations/locale';
 import { tr } from '../kits/nations/trans';
 import { MyApp } from './app';
 import { boot } from './boot';
+import { keepContentsKeyboardScrollable } from './helpers/keyboard_scrollable';
 import { router } from './router/app_router';
 import * as routes from './router/routes';
 import { registerTestHook } from './test_hooks';
@@ -43,7 +44,9 @@ function guardUncaughtErrors(): void {
 
 export async function main(): Promise<void> {
   guardUncaughtErrors();
-  const root = createRoot(document.getElementById('root') as HTMLElement);
+  const host = document.getElementById('root') as HTMLElement;
+  keepContentsKeyboardScrollable(host);
+  const root = createRoot(host);
   try {
     const overrides = await boot();
     const store = createStore();

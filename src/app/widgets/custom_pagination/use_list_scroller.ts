@@ -1,10 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { makeKeyboardScrollable } from '../../helpers/keyboard_scrollable';
 import { offsetInScroller, scrollParentOf } from './scroll_parent';
-
-/** Lets the keyboard reach a scroller that may hold nothing focusable (a placeholder, drawn items without buttons). */
-export function makeKeyboardScrollable(scroller: HTMLElement): void {
-  if (scroller !== document.scrollingElement && !scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
-}
 
 export interface ListScroller {
   /** For the list's own box. */
@@ -33,7 +29,7 @@ export function useListScroller(layoutKey: unknown): ListScroller {
       void scrollParentOf(box.current).then((element) => {
         if (!live) return;
         // Only the items near the screen are drawn, so at times none of the links and buttons
-        // a keyboard could reach is there.
+        // a keyboard could reach is there (a sheet's own scroller is not a page content's).
         makeKeyboardScrollable(element);
         scrollRef.current = element;
         setScroller(element);

@@ -21,7 +21,8 @@ import { phoneBookProvider } from '../../../services/contacts/phone_book_provide
 import { urlLauncherProvider } from '../../../services/url_launcher/url_launcher_provider';
 import { AsyncView } from '../../../widgets/async_view';
 import { scrollParentOf } from '../../../widgets/custom_pagination/scroll_parent';
-import { makeKeyboardScrollable, useListScroller } from '../../../widgets/custom_pagination/use_list_scroller';
+import { makeKeyboardScrollable } from '../../../helpers/keyboard_scrollable';
+import { useListScroller } from '../../../widgets/custom_pagination/use_list_scroller';
 import { CustomRefreshIndicator } from '../../../widgets/custom_refresh_indicator';
 import { EmptySheet } from '../../../widgets/empty_sheet';
 import { CustomHomeAppBar } from '../../../widgets/home_app_bar';
