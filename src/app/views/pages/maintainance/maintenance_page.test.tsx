@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SettingsModel } from '../../../../rest_api/models/settings_model';
@@ -68,7 +68,8 @@ describe('MaintenancePage', () => {
     showMaintenance(null);
     const alert = await screen.findByRole('alert');
     expect(alert.textContent).toBe(tr('error_occurred'));
-    expect(String(reported)).toMatch(/not loaded/);
+    // The fault reaches the reporter from an effect, after the view is drawn.
+    await waitFor(() => expect(String(reported)).toMatch(/not loaded/));
     expect(document.querySelector('ion-button')).toBeNull();
     expect(document.querySelector('button.maintenance')).toBeNull();
   });
