@@ -150,6 +150,12 @@ async function runAxe(): Promise<PageCheck> {
     // Checked again every other frame until they have ended, so nothing waits on a timer.
     if (running.length === 0 || performance.now() > deadline) break;
   }
+  // A page content's scroller is made keyboard-reachable once the content is ready, which
+  // under load may come after the page has otherwise settled: that is waited for too.
+  type Content = Element & { getScrollElement?: () => Promise<HTMLElement> };
+  const contentsReady = Promise.all([...document.querySelectorAll<Content>('ion-content')].map((c) => c.getScrollElement?.()));
+  await Promise.race([contentsReady, new Promise((resolve) => setTimeout(resolve, 2000))]);
+  await frame();
   const results = await w.axe.run(document, { rules: { 'target-size': { enabled: true } } });
   const contrast = ['passes', 'violations'].flatMap(
     (kind) => results[kind as 'passes'].find((r) => r.id === 'color-contrast')?.nodes ?? [],

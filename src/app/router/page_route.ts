@@ -28,6 +28,11 @@ export abstract class PageRoute<Args = unknown> {
     return [];
   }
 
+  /** Fetches this page's code ahead of its opening; never fails. */
+  preload(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** Logs and crash breadcrumbs show a route by name only: arguments may carry secrets. */
   toString(): string {
     return `Route(${this.name})`;

@@ -124,6 +124,10 @@ function declare<Params extends unknown[], Args, P extends object>(spec: Spec<Pa
       return spec.reachable();
     }
 
+    override preload(): Promise<void> {
+      return page.preload();
+    }
+
     static preload(): Promise<void> {
       return page.preload();
     }

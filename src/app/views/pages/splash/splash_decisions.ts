@@ -2,6 +2,7 @@ import { captureException } from '../../../../core/helpers/capture_exception';
 import type { SettingsModel } from '../../../../rest_api/models/settings_model';
 import type { UserCredential } from '../../../../rest_api/models/user_credential';
 import type { AppNavigator } from '../../../router/app_navigator';
+import type { PageRoute } from '../../../router/page_route';
 import { EnterPhoneToLoginRoute, HomeRoute, IntroLanguageRoute, MaintenanceRoute } from '../../../router/routes';
 
 /** What the decisions after a successful splash read and do. */
@@ -44,13 +45,20 @@ export async function handleAppSettings(
   const credential = await storedCredential(deps);
   if (!deps.isShown()) return;
   const { navigator } = deps;
+  const open = async (route: PageRoute, how: 'push' | 'replace') => {
+    // The splash stays until the next page's code is in, so that page draws at once
+    // instead of a loading spinner, however slow the phone is to fetch it.
+    await route.preload();
+    if (!deps.isShown()) return;
+    void (how === 'push' ? navigator.push(route) : navigator.replace(route));
+  };
   if (settings.maintenanceMode) {
-    void navigator.replace(new MaintenanceRoute());
+    await open(new MaintenanceRoute(), 'replace');
   } else if (deps.isLoggedIn() && hasProfile && credential?.isValid === true) {
-    void navigator.replace(new HomeRoute());
+    await open(new HomeRoute(), 'replace');
   } else if (deps.isLanguageAppeared()) {
-    void navigator.push(new EnterPhoneToLoginRoute());
+    await open(new EnterPhoneToLoginRoute(), 'push');
   } else {
-    void navigator.replace(new IntroLanguageRoute());
+    await open(new IntroLanguageRoute(), 'replace');
   }
 }
