@@ -111,9 +111,7 @@ function UnitBody({ unit, bottomSheeted }: { readonly unit: UnitModel; readonly 
         <UnitDescriptionWidget unit={unit} />
         <UnitAmenities unit={unit} />
         <UnitLayouts unit={unit} />
-      </div>
-      <PropertyRewardView reward={unit.reward} />
-      <div className="unit-details__column">
+        <PropertyRewardView reward={unit.reward} />
         <UnitLocation unit={unit} />
       </div>
       {!bottomSheeted && <UnitFooter unit={unit} />}
