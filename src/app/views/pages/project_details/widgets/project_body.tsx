@@ -23,6 +23,7 @@ import { AmenityView } from './amenity_view';
 import { ProjectLocationView } from './project_location_view';
 import { ProjectRewardView } from './project_reward_view';
 import { callSupport, whatsappSupport } from './support_actions';
+import { SupportRow } from './support_row';
 import './project_body.css';
 
 export interface ProjectBodyProps {
@@ -129,7 +130,7 @@ export function ProjectBody({ project, supportPhone, isFavorite, onFavoriteTap, 
             </button>
           </section>
         )}
-        <ProjectLocationView project={project} />
+        <ProjectLocationView location={{ latitude: project.latitude, longitude: project.longitude, titleEn: project.titleEn }} />
         <ProjectRewardView project={project} />
         <div className="project-body__buttons">
           <CustomOutlinedButton
@@ -144,14 +145,7 @@ export function ProjectBody({ project, supportPhone, isFavorite, onFavoriteTap, 
             label={capitalizeWords(tr('refer_family_and_friends_to_project'))}
             onPressed={() => void showPendingSheet('ReferProjectSheet', () => capitalizeWords(tr('refer_family_and_friends_to_project')))}
           />
-          <div className="project-body__support">
-            <div className="project-body__support-call">
-              <CustomOutlinedButton label={tr('tavro_support')} onPressed={() => void call.run()} />
-            </div>
-            <button type="button" className="project-body__whatsapp" aria-label={tr('whatsapp')} onClick={() => void whatsapp.run()}>
-              <img src={Asset.icons.whatsappIcon} alt="" width={28} height={28} />
-            </button>
-          </div>
+          <SupportRow onCall={() => void call.run()} onWhatsapp={() => void whatsapp.run()} />
         </div>
       </div>
     </div>

@@ -1,16 +1,14 @@
 import { capitalizeFirst } from '../../../../../core/extensions/text_case';
 import { tr } from '../../../../../kits/nations/trans';
-import type { ProjectModel } from '../../../../../rest_api/models/project_model';
-import { positionOf } from '../../../../services/maps/map_position';
+import { positionOf, type MapLocation } from '../../../../services/maps/map_position';
 import { mapBottomSheet } from '../../../../sheets/map/map_bottom_sheet';
 import './project_location_view.css';
 
 /**
  * Where the project stands: a still preview of the map under a veil, whose "show on maps"
- * opens the full map in a sheet. Without a position it says the location is not available.
+ * opens the full map in a sheet (of a project, or of a unit's project). Without a position it says the location is not available.
  */
-export function ProjectLocationView({ project }: { readonly project: ProjectModel }) {
-  const location = { latitude: project.latitude, longitude: project.longitude, titleEn: project.titleEn };
+export function ProjectLocationView({ location }: { readonly location: MapLocation }) {
   const position = positionOf(location);
   return (
     <section className="project-location-view" data-testid="project-location">

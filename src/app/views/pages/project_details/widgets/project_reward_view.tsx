@@ -17,9 +17,14 @@ export function projectRewardAmount(project: ProjectModel, languageCode: string)
 
 /** The black box of the member's reward for a sale of the project. */
 export function ProjectRewardView({ project }: { readonly project: ProjectModel }) {
+  return <RewardBox amount={projectRewardAmount(project, AppLang.current.languageCode)} testId="project-reward" />;
+}
+
+/** The black reward box of the details pages, with the amount it is given. */
+export function RewardBox({ amount, testId }: { readonly amount: string; readonly testId: string }) {
   const language = AppLang.current.languageCode;
   return (
-    <section className="project-reward-view" data-testid="project-reward">
+    <section className="project-reward-view" data-testid={testId}>
       <img
         className={`project-reward-view__bg project-reward-view__bg--${language === 'ar' ? 'left' : 'right'}`}
         src={Asset.images.bg}
@@ -32,8 +37,8 @@ export function ProjectRewardView({ project }: { readonly project: ProjectModel 
           <p className="project-reward-view__description">{tr('reward_new_description')}</p>
         </div>
         <div className="project-reward-view__amount">
-          <span className="project-reward-view__value" data-testid="project-reward-amount">
-            {projectRewardAmount(project, language)}
+          <span className="project-reward-view__value" data-testid={`${testId}-amount`}>
+            {amount}
           </span>
           <span className="project-reward-view__currency">{tr('currency')}</span>
         </div>

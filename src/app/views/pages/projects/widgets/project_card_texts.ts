@@ -20,7 +20,7 @@ export interface ProjectFigure {
 }
 
 /** A delivery date as the service writes it ("2026-06-30", with a time, or a bare year), or null for free text. */
-function deliveryDate(text: string): Date | null {
+export function deliveryDate(text: string): Date | null {
   const match = /^(\d{4})(?:-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?)?$/.exec(text.trim());
   if (!match) return null;
   const [, year, month = '01', day = '01'] = match;
