@@ -180,6 +180,8 @@ describe.each(['ar', 'en'] as const)('connect with the developer of a project (%
     // The picker opens again on the type chosen.
     await connectSheet(page).locator('[data-testid="connect_property_type"]').click();
     expect(await picker.locator('.property-picker__item[aria-pressed="true"] .property-picker__name').innerText()).toBe(name);
+    // Escape reaches a sheet once it has come up.
+    await page.locator('ion-modal[data-e2e-presented] [data-testid="property-picker"]').waitFor();
     await page.keyboard.press('Escape');
     await picker.waitFor({ state: 'detached' });
 
