@@ -155,15 +155,15 @@ describe.each(['ar', 'en'] as const)('project details (%s)', (lang) => {
     await scrollToEnd(page);
     await page.screenshot({ path: `${shots}/details-bottom-${lang}.png` });
 
-    // Connect and refer open their sheets (still being built).
+    // Connect and refer open their sheets.
     await connect.click();
-    await page.locator('ion-modal [data-testid="pending-sheet"][data-sheet="ConnectWithDeveloperSheet"]').waitFor();
+    await page.locator('ion-modal [data-testid="connect-project-sheet"]').waitFor();
     await page.keyboard.press('Escape');
-    await page.locator('[data-testid="pending-sheet"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="connect-project-sheet"]').waitFor({ state: 'detached' });
     await body(page).getByRole('button', { name: t.refer }).click();
-    await page.locator('ion-modal [data-testid="pending-sheet"][data-sheet="ReferProjectSheet"]').waitFor();
+    await page.locator('ion-modal [data-testid="refer-project-sheet"]').waitFor();
     await page.keyboard.press('Escape');
-    await page.locator('[data-testid="pending-sheet"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="refer-project-sheet"]').waitFor({ state: 'detached' });
 
     // The master plan opens on its own page, which goes back to the project.
     await body(page).locator('[data-testid="project-master-plan"]').click();

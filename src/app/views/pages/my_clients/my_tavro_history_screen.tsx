@@ -5,11 +5,11 @@ import { tr } from '../../../../kits/nations/trans';
 import { MaterialColors } from '../../../../ui_kit/config/material_colors';
 import { RouteScopeContext, useWillPop } from '../../../router/route_context';
 import { CustomHomeAppBar } from '../../../widgets/home_app_bar';
-import { PendingTab } from '../../../widgets/pending_tab';
 import { myTavroHistoryProvider } from './providers/my_tavro_history_provider';
 import { HistoryPageView, type HistoryPageViewHandle } from './widgets/history_page_view';
 import { MyHistoryTabBar } from './widgets/my_history_tab_bar';
 import { MyReferralsClients } from './widgets/my_referrals_clients';
+import { MyRequestsClients } from './widgets/my_requests_clients';
 import './my_tavro_history_screen.css';
 
 export interface MyTavroHistoryScreenProps {
@@ -79,7 +79,7 @@ export function MyTavroHistoryScreen(_props: MyTavroHistoryScreenProps) {
             notifier.changeHistoryTabIndex(page);
           }}
         >
-          <PendingTab name="MyRequestsClients" />
+          <MyRequestsClients />
           <MyReferralsClients />
         </HistoryPageView>
       </div>

@@ -15,7 +15,8 @@ import { CustomNetworkImage } from '../../../../widgets/custom_network_image_vie
 import { CustomOutlinedButton } from '../../../../widgets/custom_outlined_button';
 import { FavoriteIconWidget } from '../../../../widgets/favorite_icon_widget';
 import { ImageSwiper } from '../../../../widgets/image_swiper/image_swiper';
-import { showPendingSheet } from '../../../../widgets/pending_sheet';
+import { showConnectWithDeveloperSheet } from '../../../../sheets/refer/connect_project_sheet';
+import { showReferProjectSheet } from '../../../../sheets/refer/refer_project_sheet';
 import { projectAreaText, projectFigures } from '../../projects/widgets/project_card_texts';
 import { ProjectDetailDivider, ProjectDetailTile } from '../../projects/widgets/project_detail_tile';
 import { ShareProjectButtonWidget } from '../../projects/widgets/share_project_button_widget';
@@ -135,15 +136,11 @@ export function ProjectBody({ project, supportPhone, isFavorite, onFavoriteTap, 
         <div className="project-body__buttons">
           <CustomOutlinedButton
             label={connectLabel(project)}
-            onPressed={
-              project.propertySubtype.length > 0
-                ? () => void showPendingSheet('ConnectWithDeveloperSheet', () => connectLabel(project))
-                : undefined
-            }
+            onPressed={project.propertySubtype.length > 0 ? () => void showConnectWithDeveloperSheet(project) : undefined}
           />
           <CustomOutlinedButton
             label={capitalizeWords(tr('refer_family_and_friends_to_project'))}
-            onPressed={() => void showPendingSheet('ReferProjectSheet', () => capitalizeWords(tr('refer_family_and_friends_to_project')))}
+            onPressed={() => void showReferProjectSheet(project)}
           />
           <SupportRow onCall={() => void call.run()} onWhatsapp={() => void whatsapp.run()} />
         </div>
