@@ -37,8 +37,10 @@ async function openMainPage(lang: 'ar' | 'en', options: OpenAppOptions = {}) {
   return opened;
 }
 
-/** The drawn content of a tab: the More tab's and the wallet's own, the others still pending. */
+/** The drawn content of a tab: the home, projects, More and wallet tabs' own, the explore tab still pending. */
 function shownTab(name: string): string {
+  if (name === 'HomeTab') return '[data-testid="home-tab"]';
+  if (name === 'ProjectsTab') return '[data-testid="areas-view"]';
   if (name === 'MoreTab') return '[data-testid="more-tab"]';
   if (name === 'TavroFamilyTab') return '[data-testid="tavro-family-tab"]';
   return `[data-testid="pending-tab"][data-tab="${name}"]`;
@@ -74,7 +76,7 @@ describe('main page', () => {
         );
       }
       await tabs.nth(1).click();
-      await page.locator('[data-testid="pending-tab"][data-tab="ProjectsTab"]').waitFor();
+      await page.locator(shownTab('ProjectsTab')).waitFor();
       await page.screenshot({ path: `.test-results/main-page-projects-${lang}.png` });
       await tabs.nth(0).click();
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useAtomValue, type Atom } from 'jotai';
 import { refreshOutline, wifiOutline } from 'ionicons/icons';
-import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type Key, type ReactNode } from 'react';
 import { Virtualizer } from 'virtua';
 import { tr } from '../../../kits/nations/trans';
 import { useChangeNotifier } from '../../../kits/qcore/use_change_notifier';
@@ -32,6 +32,8 @@ export interface CustomPaginationProps<T> {
   readonly pullToRefresh?: boolean;
   /** The list's own box (its space above the first item and below the last). */
   readonly className?: string;
+  /** Items side by side in each row (a grid); one a row when unset. */
+  readonly columns?: number;
 }
 
 /**
@@ -47,6 +49,7 @@ export function CustomPagination<T>({
   noItemsFoundIndicator,
   pullToRefresh = false,
   className,
+  columns = 1,
 }: CustomPaginationProps<T>) {
   const notifier = useAtomValue(provider);
   useChangeNotifier(notifier);
@@ -62,7 +65,14 @@ export function CustomPagination<T>({
         items.length === 0 ? (
           (noItemsFoundIndicator ?? <NoDataView />)
         ) : (
-          <PagedItems notifier={notifier} items={items} itemBuilder={itemBuilder} itemKey={itemKey} className={className} />
+          <PagedItems
+            notifier={notifier}
+            items={items}
+            itemBuilder={itemBuilder}
+            itemKey={itemKey}
+            className={className}
+            columns={columns}
+          />
         )
       }
     </AsyncView>
@@ -76,16 +86,28 @@ interface PagedItemsProps<T> {
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly itemKey?: (item: T, index: number) => Key;
   readonly className?: string;
+  readonly columns: number;
+}
+
+/** The items in rows of `columns`, each with its index in the list. */
+function rowsOf<T>(items: readonly T[], columns: number): { item: T; index: number }[][] {
+  const rows: { item: T; index: number }[][] = [];
+  items.forEach((item, index) => {
+    if (index % columns === 0) rows.push([]);
+    rows[rows.length - 1]!.push({ item, index });
+  });
+  return rows;
 }
 
 // How far below the screen the end of the list may be when the next page is asked for: about three cards.
 const nearEndMargin = 300;
 
-function PagedItems<T>({ notifier, items, itemBuilder, itemKey, className }: PagedItemsProps<T>) {
+function PagedItems<T>({ notifier, items, itemBuilder, itemKey, className, columns }: PagedItemsProps<T>) {
   const end = useRef<HTMLDivElement>(null);
   // What sits above the list in the same scroller (a header, the list's own space) moves it down.
   const { box, scrollRef, scroller, startMargin } = useListScroller(items);
   const { nextKey, error } = notifier.state;
+  const rows = useMemo(() => rowsOf(items, columns), [items, columns]);
 
   // Asks for the next page when the end of the list is in reach. The observer, made afresh after
   // each change, reports at once, so a page that does not fill the screen asks for the next. The
@@ -122,12 +144,29 @@ function PagedItems<T>({ notifier, items, itemBuilder, itemKey, className }: Pag
   return (
     <div ref={box} className={className} data-paged-list="">
       {scroller && (
-        <Virtualizer scrollRef={scrollRef} startMargin={startMargin} data={items}>
-          {(item, index) => (
-            <div key={itemKey ? itemKey(item, index) : index} className="custom-pagination__item">
-              {itemBuilder(item, index)}
-            </div>
-          )}
+        <Virtualizer scrollRef={scrollRef} startMargin={startMargin} data={rows}>
+          {(row) => {
+            const first = row[0]!;
+            const keyOf = ({ item, index }: { item: T; index: number }) => (itemKey ? itemKey(item, index) : index);
+            if (columns === 1) {
+              return (
+                <div key={keyOf(first)} className="custom-pagination__item">
+                  {itemBuilder(first.item, first.index)}
+                </div>
+              );
+            }
+            return (
+              <div
+                key={keyOf(first)}
+                className="custom-pagination__item custom-pagination__row"
+                style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+              >
+                {row.map((cell) => (
+                  <div key={keyOf(cell)}>{itemBuilder(cell.item, cell.index)}</div>
+                ))}
+              </div>
+            );
+          }}
         </Virtualizer>
       )}
       {error !== null ? (

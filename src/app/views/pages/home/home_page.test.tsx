@@ -33,10 +33,12 @@ const getProfile = vi.fn(async () => undefined);
 vi.mock('../../../providers/session_providers', () => ({
   authProfileProvider: atom(() => ({ getProfile, user: undefined, isLoading: false, addListener() {}, removeListener() {} })),
 }));
-// The wallet is tested on its own; here it stands for the tab the bar shows.
+// The wallet, home and projects tabs are tested on their own; here each stands for the tab the bar shows.
 vi.mock('./tabs/tavro_family/tavro_family_tab', () => ({
   TavroFamilyTab: () => <section data-testid="pending-tab" data-tab="TavroFamilyTab" />,
 }));
+vi.mock('./tabs/home/home_tab', () => ({ HomeTab: () => <section data-testid="pending-tab" data-tab="HomeTab" /> }));
+vi.mock('./tabs/projects/projects_tab', () => ({ ProjectsTab: () => <section data-testid="pending-tab" data-tab="ProjectsTab" /> }));
 vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async () => undefined) }));
 
 class TestHomeRoute extends PageRoute<null> {

@@ -36,6 +36,33 @@ export interface ProjectsListViewProps {
   readonly developerOfProject?: boolean;
 }
 
+/** One project of a list: its card with the heart; a tap anywhere else on it opens the project. */
+export function ProjectListItem({
+  project,
+  developerOfProject = false,
+}: {
+  readonly project: ProjectModel;
+  readonly developerOfProject?: boolean;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div className="projects-list-item" data-testid="project-list-item" data-project-id={project.id}>
+      <ProjectCardWithHeart
+        project={project}
+        developer={developerOfProject ? project.developer : undefined}
+        hasBottomMargin={false}
+        height={280}
+      />
+      <button
+        type="button"
+        className="projects-list-item__open"
+        aria-label={project.titleEn || tr('project_details')}
+        onClick={() => void navigator.push(new ProjectDetailsRoute(project.id))}
+      />
+    </div>
+  );
+}
+
 /** A page of projects: the app bar, the keyword and sort header, and the paged list of cards. */
 export function ProjectsListView({
   testId,
@@ -49,7 +76,6 @@ export function ProjectsListView({
   listClassName,
   developerOfProject = false,
 }: ProjectsListViewProps) {
-  const navigator = useNavigator();
   const sort = () =>
     void showFilterSheet({
       options: projectOrders,
@@ -72,22 +98,7 @@ export function ProjectsListView({
       }
       noItemsFoundIndicator={<NoResultsView />}
       itemKey={(project) => project.id}
-      itemBuilder={(project) => (
-        <div className="projects-list-item" data-testid="project-list-item" data-project-id={project.id}>
-          <ProjectCardWithHeart
-            project={project}
-            developer={developerOfProject ? project.developer : undefined}
-            hasBottomMargin={false}
-            height={280}
-          />
-          <button
-            type="button"
-            className="projects-list-item__open"
-            aria-label={project.titleEn || tr('project_details')}
-            onClick={() => void navigator.push(new ProjectDetailsRoute(project.id))}
-          />
-        </div>
-      )}
+      itemBuilder={(project) => <ProjectListItem project={project} developerOfProject={developerOfProject} />}
     />
   );
   return (
