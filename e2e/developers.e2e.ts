@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openSignedIn, resetEmulatorBetweenTests } from './support/app';
 import { openRoute } from './support/hooks';
+import { scrollToEnd, scrollUntilDrawn } from './support/lists';
 import { pressBack, waitForPageOf, waitForStack } from './support/navigator';
 import { topPage, waitForMainPage } from './support/session_road';
 
 type Lang = 'ar' | 'en';
-type IonContent = HTMLElement & { scrollToBottom(ms: number): Promise<void> };
 interface SeededDeveloper {
   id: number;
   name: { ar: string; en: string };
@@ -45,11 +45,7 @@ async function openDevelopers(lang: Lang) {
   return opened;
 }
 
-async function scrollToEnd(page: Page) {
-  await grid(page)
-    .locator('ion-content')
-    .evaluate(async (content) => (content as IonContent).scrollToBottom(0));
-}
+const content = (page: Page) => grid(page).locator('ion-content');
 
 describe.each(['ar', 'en'] as const)('developers page (%s)', (lang) => {
   it('shows the developers two a row, 12 a page, and a cell opens that developer’s projects', async () => {
@@ -67,14 +63,12 @@ describe.each(['ar', 'en'] as const)('developers page (%s)', (lang) => {
     await page.screenshot({ path: `.test-results/developers-${lang}.png` });
     expect(pagesAsked()).toEqual([1]);
 
-    await scrollToEnd(page);
-    await grid(page).locator('[data-developer-id="124"]').waitFor({ state: 'attached' });
-    await scrollToEnd(page);
-    await grid(page).locator('[data-developer-id="130"]').waitFor({ state: 'attached' });
-    await scrollToEnd(page);
+    await scrollUntilDrawn(content(page), grid(page).locator('[data-developer-id="124"]'));
+    await scrollUntilDrawn(content(page), grid(page).locator('[data-developer-id="130"]'));
+    await scrollToEnd(content(page));
     await grid(page).locator('.custom-pagination__more').waitFor({ state: 'detached' });
     // A full page of 12 asks for the next; the short third page ends the list.
-    expect(pagesAsked()).toEqual([1, 2, 3]);
+    await expect.poll(pagesAsked).toEqual([1, 2, 3]);
     // Named in one language only: that name shows in both.
     expect(await grid(page).locator('[data-developer-id="130"] .developer-item__name').textContent()).toBe('Developer 30');
     expect(await grid(page).locator('[data-developer-id="129"] .developer-item__name').textContent()).toBe('مطور 29');
@@ -97,9 +91,8 @@ describe('developers page state', () => {
     growDevelopers(13);
     const { page, errors } = await openDevelopers('en');
     await cells(page).first().waitFor();
-    await scrollToEnd(page);
-    await grid(page).locator('[data-developer-id="113"]').waitFor({ state: 'attached' });
-    expect(pagesAsked()).toEqual([1, 2]);
+    await scrollUntilDrawn(content(page), grid(page).locator('[data-developer-id="113"]'));
+    await expect.poll(pagesAsked).toEqual([1, 2]);
     await pressBack(page);
     await waitForStack(page, ['HomeRoute']);
     await openRoute(page, 'DevelopersRoute');
