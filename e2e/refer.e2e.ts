@@ -52,14 +52,7 @@ const events = (page: Page) => inApp(page, (h) => h.analytics.events.map((e) => 
 async function openDetails(lang: Lang, id: number): Promise<OpenedApp> {
   const opened = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang } });
   await waitForMainPage(opened.page);
-  await inApp(
-    opened.page,
-    (h, projectId) => {
-      const routes = h.routes as Record<string, new (id: number) => unknown>;
-      void h.router.push(new routes.ProjectDetailsRoute!(projectId));
-    },
-    id,
-  );
+  await openRoute(opened.page, 'ProjectDetailsRoute', 'push', [id]);
   await waitForStack(opened.page, ['HomeRoute', 'ProjectDetailsRoute']);
   await waitForPageOf(opened.page, 'ProjectDetailsRoute');
   await topPage(opened.page).locator('[data-testid="project-body"]').waitFor();

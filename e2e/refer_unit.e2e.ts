@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openSignedIn, resetEmulatorBetweenTests, type OpenedApp } from './support/app';
-import { inApp } from './support/hooks';
+import { inApp, openRoute } from './support/hooks';
 import { waitForPageOf, waitForStack } from './support/navigator';
 import { topPage, waitForMainPage } from './support/session_road';
 
@@ -69,14 +69,7 @@ const roomTexts = (scope: Locator) => scope.locator('[data-testid="unit-rooms"] 
 async function openUnit(lang: Lang, id: number): Promise<OpenedApp & { detailsTitle: string }> {
   const opened = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang } });
   await waitForMainPage(opened.page);
-  await inApp(
-    opened.page,
-    (h, unitId) => {
-      const routes = h.routes as Record<string, new (id: number) => unknown>;
-      void h.router.push(new routes.UnitDetailsRoute!(unitId));
-    },
-    id,
-  );
+  await openRoute(opened.page, 'UnitDetailsRoute', 'push', [id]);
   await waitForStack(opened.page, ['HomeRoute', 'UnitDetailsRoute']);
   await waitForPageOf(opened.page, 'UnitDetailsRoute');
   const body = topPage(opened.page).locator(`[data-testid="unit-body"][data-unit-id="${id}"]`);
