@@ -207,6 +207,7 @@ const requestTexts = {
     ticketCanceled: 'تم إلغاء هذا الطلب',
     refused: 'تعذر تحميل طلباتك',
     refresh: 'تحديث',
+    empty: 'لم تطلب التواصل مع أي مطور بعد.',
   },
   en: {
     details: 'Unit details',
@@ -216,6 +217,7 @@ const requestTexts = {
     ticketCanceled: 'This request was canceled',
     refused: 'Your requests could not be loaded',
     refresh: 'Refresh',
+    empty: 'You have not asked to be connected with a developer yet.',
   },
 } as const;
 
@@ -308,6 +310,19 @@ describe.each(['ar', 'en'] as const)('requests tab (%s)', (lang) => {
     ]);
     expect(await unset.locator('[aria-current="step"]').count()).toBe(0);
     await page.screenshot({ path: `.test-results/requests-canceled-unset-${lang}.png` });
+  });
+
+  it('a member without requests sees the empty history, with its picture and message', async () => {
+    const state = fileEmulator().state;
+    state.buyerRequests.splice(0);
+    state.catalogueBuyerRequests.splice(0);
+    const { page } = await openHistory();
+    const empty = requestsTab(page).locator('[data-testid="history-empty-state"]');
+    await empty.waitFor();
+    expect(await empty.innerText()).toBe(t.empty);
+    const picture = empty.locator('img');
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: `.test-results/requests-empty-${lang}.png` });
   });
 
   it("a failed load shows the service's text and a retry that loads the list", async () => {
