@@ -76,6 +76,7 @@ describe.each(['ar', 'en'] as const)('explore tab (%s)', (lang) => {
     const { page, errors } = await openExplore(lang);
     await page.locator('[data-placeholder="ExploreTabShimmer"]').waitFor();
     expect(await body(page).count()).toBe(0);
+    await page.screenshot({ path: `.test-results/explore-loading-${lang}.png` });
     await body(page).waitFor();
     expect(askedForAll()).toEqual([1, 1, 1, 1, 1]);
 
