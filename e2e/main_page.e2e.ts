@@ -37,12 +37,13 @@ async function openMainPage(lang: 'ar' | 'en', options: OpenAppOptions = {}) {
   return opened;
 }
 
-/** The drawn content of a tab: the home, projects, More and wallet tabs' own, the explore tab still pending. */
+/** The drawn content of a tab. */
 function shownTab(name: string): string {
   if (name === 'HomeTab') return '[data-testid="home-tab"]';
   if (name === 'ProjectsTab') return '[data-testid="areas-view"]';
   if (name === 'MoreTab') return '[data-testid="more-tab"]';
   if (name === 'TavroFamilyTab') return '[data-testid="tavro-family-tab"]';
+  if (name === 'ExploreTab') return '[data-testid="explore-tab"]';
   return `[data-testid="pending-tab"][data-tab="${name}"]`;
 }
 

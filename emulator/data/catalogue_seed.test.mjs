@@ -22,7 +22,14 @@ describe('the seeded catalogue', () => {
   });
 
   it('opens only seeded records from its slides', () => {
-    const targets = { project: state.projects, developer: state.developers, property: state.units };
+    const targets = {
+      project: state.projects,
+      projects: state.projects,
+      developer: state.developers,
+      developers: state.developers,
+      property: state.units,
+      units: state.units,
+    };
     for (const slide of state.sliders.filter((s) => s.routeId !== null)) {
       expect(idsOf(targets[slide.path]).has(slide.routeId)).toBe(true);
     }

@@ -18,7 +18,8 @@ export interface SearchProjectUnitViewProps {
   readonly onBack?: () => void;
 }
 
-const hintStyle: TextStyle = { color: AppColors.searchTextFieldIconColor.css, fontSize: 14, fontWeight: FontWeight.w400 };
+/** The hint of the search boxes, in the grey of their icons. */
+export const searchHintStyle: TextStyle = { color: AppColors.searchTextFieldIconColor.css, fontSize: 14, fontWeight: FontWeight.w400 };
 
 /** The header of the project and unit lists: an optional back box, the keyword box and the sort box. */
 export function SearchProjectUnitView({ hint, onChanged, onSort, onBack }: SearchProjectUnitViewProps) {
@@ -35,7 +36,7 @@ export function SearchProjectUnitView({ hint, onChanged, onSort, onBack }: Searc
         <PrimaryTextField
           value={text}
           hint={hint}
-          hintStyle={hintStyle}
+          hintStyle={searchHintStyle}
           prefixIcon={Asset.searchUnitIcon}
           height={50}
           maxLines={1}

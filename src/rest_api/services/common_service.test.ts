@@ -11,11 +11,12 @@ describe('CommonService', () => {
   it('reads the slides with what each opens', async () => {
     const slides = await service().findSliders();
     expectLastRequest(main.emulator, { path: '/sliders' });
-    expect(slides.map((s) => [s.routeType, s.routeId])).toEqual([
-      [RouteTypes.project, 5],
-      [RouteTypes.developer, 1],
-      [RouteTypes.property, 3],
-      [RouteTypes.projects, null],
+    expect(slides.map((s) => [s.type, s.routeType, s.routeId])).toEqual([
+      ['FULL_IMAGE', RouteTypes.projects, 5],
+      ['FULL_IMAGE', RouteTypes.developers, 1],
+      ['FULL_IMAGE', RouteTypes.units, 3],
+      ['FULL_IMAGE', RouteTypes.project, 5],
+      ['image', RouteTypes.units, null],
     ]);
     expect(slides[0]?.image).toMatch(/^https:\/\/.+\.jpg$/);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -18,11 +18,17 @@ export interface ImageSwiperProps {
   readonly images: readonly string[];
   /** The share of the width one picture takes; below 1 the neighbours show at the sides. */
   readonly viewportFraction: number;
-  readonly height?: number;
+  readonly height?: number | string;
   readonly fit?: ImageFit;
   /** The CSS corner radii of each picture: the two top corners rounded unless given. */
   readonly borderRadius?: string;
   readonly showIndicator?: boolean;
+  /** The pictures on either side drawn smaller with their distance from the centre (the default), or all full size. */
+  readonly enlargeCenter?: boolean;
+  /** Draws the slide of the picture at `index` in place of the picture alone. */
+  readonly slide?: (index: number) => ReactNode;
+  /** A tap on the carousel (not a swipe), told the index of the picture in view. */
+  readonly onTap?: (index: number) => void;
 }
 
 /**
@@ -37,10 +43,18 @@ export function ImageSwiper({
   fit = 'contain',
   borderRadius = '15px 15px 0 0',
   showIndicator = false,
+  enlargeCenter = true,
+  slide,
+  onTap,
 }: ImageSwiperProps) {
   const box = useRef<HTMLDivElement>(null);
   const controller = useRef<SwiperInstance | null>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The slider keeps the handlers it started with: a tap reads the index and the action of now.
+  const tap = useRef({ index: 0, onTap });
+  useEffect(() => {
+    tap.current.onTap = onTap;
+  }, [onTap]);
   const isArabic = AppLang.current.languageCode === 'ar';
   const direction = isArabic ? 'rtl' : 'ltr';
   const slides = gallerySlides(images);
@@ -74,6 +88,7 @@ export function ImageSwiper({
   }
 
   const scaleSlides = (swiper: SwiperInstance) => {
+    if (!enlargeCenter) return;
     for (const slide of swiper.slides) {
       const progress = (slide as HTMLElement & { progress?: number }).progress ?? 0;
       slide.style.setProperty('--image-swiper-scale', String(slideScale(progress)));
@@ -100,12 +115,20 @@ export function ImageSwiper({
         onSetTransition={(swiper, duration) => {
           for (const slide of swiper.slides) slide.style.setProperty('--image-swiper-duration', `${duration}ms`);
         }}
-        onRealIndexChange={(swiper) => setCurrentIndex(galleryIndex(swiper.realIndex, images.length))}
+        onRealIndexChange={(swiper) => {
+          tap.current.index = galleryIndex(swiper.realIndex, images.length);
+          setCurrentIndex(tap.current.index);
+        }}
+        onClick={() => tap.current.onTap?.(tap.current.index)}
       >
         {slides.map((image, index) => (
           <SwiperSlide key={index} className="image-swiper__slide">
             <div className="image-swiper__picture" style={{ borderRadius }}>
-              <CustomNetworkImage url={image} width="100%" height="100%" fit={fit} placeholderWidth="100%" placeholderHeight="100%" />
+              {slide ? (
+                slide(galleryIndex(index, images.length))
+              ) : (
+                <CustomNetworkImage url={image} width="100%" height="100%" fit={fit} placeholderWidth="100%" placeholderHeight="100%" />
+              )}
             </div>
           </SwiperSlide>
         ))}

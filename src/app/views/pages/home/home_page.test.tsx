@@ -33,12 +33,13 @@ const getProfile = vi.fn(async () => undefined);
 vi.mock('../../../providers/session_providers', () => ({
   authProfileProvider: atom(() => ({ getProfile, user: undefined, isLoading: false, addListener() {}, removeListener() {} })),
 }));
-// The wallet, home and projects tabs are tested on their own; here each stands for the tab the bar shows.
+// The wallet, home, projects and explore tabs are tested on their own; here each stands for the tab the bar shows.
 vi.mock('./tabs/tavro_family/tavro_family_tab', () => ({
   TavroFamilyTab: () => <section data-testid="pending-tab" data-tab="TavroFamilyTab" />,
 }));
 vi.mock('./tabs/home/home_tab', () => ({ HomeTab: () => <section data-testid="pending-tab" data-tab="HomeTab" /> }));
 vi.mock('./tabs/projects/projects_tab', () => ({ ProjectsTab: () => <section data-testid="pending-tab" data-tab="ProjectsTab" /> }));
+vi.mock('./tabs/explore/explore_tab', () => ({ ExploreTab: () => <section data-testid="pending-tab" data-tab="ExploreTab" /> }));
 vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async () => undefined) }));
 
 class TestHomeRoute extends PageRoute<null> {
@@ -95,7 +96,7 @@ describe('HomePage', () => {
     expect(shownTab()).toBe('HomeTab');
     expect(getProfile).toHaveBeenCalled();
     fireEvent.click(screen.getByRole('tab', { name: 'استكشف' }));
-    expect(shownTab()).toBe('ExploreTab');
+    await waitFor(() => expect(shownTab()).toBe('ExploreTab'));
     expect(selectedTab()).toBe('استكشف');
     expect(store.get(homeNavigationProvider).index).toBe(3);
   });

@@ -20,8 +20,8 @@ import { registerTestHook } from '../../../test_hooks';
 import { listenForDoneDeals } from './done_deal_listener';
 import { openWalletOn } from './open_wallet';
 import { HomeBottomBar } from './home_bottom_bar';
-import { homeTabs, loadWalletTab, walletTabIndex } from './home_tabs';
-import { whenIdle } from '../../../router/when_idle';
+import { homeTabs, loadExploreTab, loadWalletTab, walletTabIndex } from './home_tabs';
+import { preloadWhenIdle } from '../../../router/when_idle';
 import { CenterLoading } from '../../../../ui_kit/widgets/center_loading';
 import { watchOfflineNotice } from './offline_notice';
 import { homeNavigationProvider } from './providers/home_navigation_provider';
@@ -125,7 +125,21 @@ export function HomePage() {
     registerTestHook('wallet', { openOn: (innerIndex: number) => openWalletOn(store, innerIndex) });
   }, [store]);
 
-  useEffect(() => whenIdle(() => void loadWalletTab()), []);
+  // The lazy tabs' code, fetched one after the other while the page is idle; a failed fetch is
+  // left for the tab's own opening.
+  useEffect(
+    () =>
+      preloadWhenIdle(
+        [loadWalletTab, loadExploreTab].map((load) => ({
+          preload: () =>
+            load().then(
+              () => undefined,
+              () => undefined,
+            ),
+        })),
+      ),
+    [],
+  );
 
   const onTap = (index: number) => {
     homeNavigation.changeScreen(index);

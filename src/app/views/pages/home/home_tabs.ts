@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import { Asset } from '../../../generated/assets';
-import { ExploreTab } from './tabs/explore/explore_tab';
 import { HomeTab } from './tabs/home/home_tab';
 import { MoreTab } from './tabs/more/more_tab';
 import { ProjectsTab } from './tabs/projects/projects_tab';
@@ -16,6 +15,10 @@ export interface HomeTabItem {
 /** The wallet's code (its slider, QR codes and sheets), fetched when the main page is idle or the tab is first shown. */
 export const loadWalletTab = () => import('./tabs/tavro_family/tavro_family_tab');
 const TavroFamilyTab = lazy(() => loadWalletTab().then((m) => ({ default: m.TavroFamilyTab })));
+
+/** The explore tab's code (its carousels and cards), fetched the same way. */
+export const loadExploreTab = () => import('./tabs/explore/explore_tab');
+const ExploreTab = lazy(() => loadExploreTab().then((m) => ({ default: m.ExploreTab })));
 
 export const projectsTabIndex = 1;
 export const walletTabIndex = 2;

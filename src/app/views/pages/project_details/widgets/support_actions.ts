@@ -21,17 +21,17 @@ async function withPhone(phone: string, act: (phone: string) => Promise<void>): 
   await act(phone);
 }
 
-/** Calls support; the "Call now" event is logged once the dialler was asked to open. */
-export function callSupport(phone: string, launcher: UrlLauncher, analytics: AnalyticsService): Promise<void> {
+/** Calls support; with `analytics`, the "Call now" event is logged once the dialler was asked to open. */
+export function callSupport(phone: string, launcher: UrlLauncher, analytics?: AnalyticsService): Promise<void> {
   return withPhone(phone, async (number) => {
     ContactUsPage.callPhone(number, launcher);
-    await analytics.logEvent(AnalyticsTypes.callNow);
+    await analytics?.logEvent(AnalyticsTypes.callNow);
   });
 }
 
-/** Writes to support on WhatsApp; "Contact us" is logged only when the chat opened (WhatsApp is installed). */
-export function whatsappSupport(phone: string, launcher: UrlLauncher, analytics: AnalyticsService): Promise<void> {
+/** Writes to support on WhatsApp; with `analytics`, "Contact us" is logged only when the chat opened (WhatsApp is installed). */
+export function whatsappSupport(phone: string, launcher: UrlLauncher, analytics?: AnalyticsService): Promise<void> {
   return withPhone(phone, async (number) => {
-    if (await ContactUsPage.openWhatsapp(number, launcher)) await analytics.logEvent(AnalyticsTypes.contactUs);
+    if ((await ContactUsPage.openWhatsapp(number, launcher)) && analytics) await analytics.logEvent(AnalyticsTypes.contactUs);
   });
 }

@@ -1,11 +1,19 @@
 import { tr } from '../../../../../kits/nations/trans';
 import { Asset } from '../../../../generated/assets';
 import { CustomOutlinedButton } from '../../../../widgets/custom_outlined_button';
+import './support_row.css';
 
-/** The details pages' support row: the call button filling the row, and the WhatsApp box. */
-export function SupportRow({ onCall, onWhatsapp }: { readonly onCall: () => void; readonly onWhatsapp: () => void }) {
+export interface SupportRowProps {
+  readonly onCall: () => void;
+  readonly onWhatsapp: () => void;
+  /** The explore tab's lower row, whose WhatsApp box is a black square. */
+  readonly compact?: boolean;
+}
+
+/** The support row: the call button filling the row, and the WhatsApp box. */
+export function SupportRow({ onCall, onWhatsapp, compact = false }: SupportRowProps) {
   return (
-    <div className="project-body__support">
+    <div className={compact ? 'project-body__support project-body__support--compact' : 'project-body__support'}>
       <div className="project-body__support-call">
         <CustomOutlinedButton label={tr('tavro_support')} onPressed={onCall} />
       </div>

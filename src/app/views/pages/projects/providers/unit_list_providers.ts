@@ -1,5 +1,5 @@
 import type { UnitsOrderBy } from '../../../../../core/config/enums/units_order_by';
-import { notifierAtom } from '../../../../../core/helpers/resettable_atom';
+import { notifierAtom, resettableAtom } from '../../../../../core/helpers/resettable_atom';
 import { ValueRecord } from '../../../../../core/helpers/value_record';
 import type { FilterDto } from '../../../../../rest_api/models/dto/filter_dto';
 import type { UnitModel } from '../../../../../rest_api/models/unit_model';
@@ -60,3 +60,9 @@ export const unitesByProjectProvider = providerFamily((projectId: number) =>
 export const filteredSearchResultPaginatedNotifier = providerFamily((filter: FilterDto) =>
   unitsList((service, page) => service.findManyFilterPaginated(page, filter)),
 );
+
+/** The first page of all units, which the explore tab shows in its units row; kept for the app's run. */
+export const trendingUnitsFirstPageProvider = resettableAtom(async (get) => get(unitsServiceProvider).findTrendingUnits(1));
+
+/** The first page of the premium units, which the explore tab waits for; kept for the app's run. */
+export const premiumUnitsProvider = resettableAtom(async (get) => get(unitsServiceProvider).findManyPremium(1));

@@ -40,9 +40,12 @@ export interface ProjectsListViewProps {
 export function ProjectListItem({
   project,
   developerOfProject = false,
+  hasBottomMargin = false,
 }: {
   readonly project: ProjectModel;
   readonly developerOfProject?: boolean;
+  /** The card's own 30 free below it, as in the explore tab's row. */
+  readonly hasBottomMargin?: boolean;
 }) {
   const navigator = useNavigator();
   return (
@@ -50,7 +53,7 @@ export function ProjectListItem({
       <ProjectCardWithHeart
         project={project}
         developer={developerOfProject ? project.developer : undefined}
-        hasBottomMargin={false}
+        hasBottomMargin={hasBottomMargin}
         height={280}
       />
       <button
