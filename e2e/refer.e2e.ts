@@ -52,14 +52,7 @@ const events = (page: Page) => inApp(page, (h) => h.analytics.events.map((e) => 
 async function openDetails(lang: Lang, id: number): Promise<OpenedApp> {
   const opened = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang } });
   await waitForMainPage(opened.page);
-  await inApp(
-    opened.page,
-    (h, projectId) => {
-      const routes = h.routes as Record<string, new (id: number) => unknown>;
-      void h.router.push(new routes.ProjectDetailsRoute!(projectId));
-    },
-    id,
-  );
+  await openRoute(opened.page, 'ProjectDetailsRoute', 'push', [id]);
   await waitForStack(opened.page, ['HomeRoute', 'ProjectDetailsRoute']);
   await waitForPageOf(opened.page, 'ProjectDetailsRoute');
   await topPage(opened.page).locator('[data-testid="project-body"]').waitFor();
@@ -206,20 +199,49 @@ describe.each(['ar', 'en'] as const)('connect with the developer of a project (%
 });
 
 const requestTexts = {
-  ar: { details: 'تفاصيل الوحدة', balance: 'راجع رصيدك', zero: '٠' },
-  en: { details: 'Unit details', balance: 'Check your balance', zero: '0' },
+  ar: {
+    details: 'تفاصيل الوحدة',
+    balance: 'راجع رصيدك',
+    zero: '٠',
+    canceled: 'ملغي',
+    ticketCanceled: 'تم إلغاء هذا الطلب',
+    refused: 'تعذر تحميل طلباتك',
+    refresh: 'تحديث',
+    empty: 'لم تطلب التواصل مع أي مطور بعد.',
+  },
+  en: {
+    details: 'Unit details',
+    balance: 'Check your balance',
+    zero: '0',
+    canceled: 'Canceled',
+    ticketCanceled: 'This request was canceled',
+    refused: 'Your requests could not be loaded',
+    refresh: 'Refresh',
+    empty: 'You have not asked to be connected with a developer yet.',
+  },
 } as const;
+
+const requestsPath = '/api/v1.0/buyers/getByUserId';
+const grey = 'rgb(108, 108, 108)';
 
 describe.each(['ar', 'en'] as const)('requests tab (%s)', (lang) => {
   const t = requestTexts[lang];
   const history = (page: Page) => topPage(page).locator('[data-testid="my-tavro-history"]');
   const card = (page: Page, id: number) => history(page).locator(`[data-testid="request-card"][data-request="${id}"]`);
 
-  async function openRequests() {
+  const requestsTab = (page: Page) => history(page).locator('[data-testid="my-requests"]');
+  const placeholder = (page: Page) => requestsTab(page).locator('[data-placeholder="MyHistoryReferralsShimmer"]');
+
+  async function openHistory() {
     const opened = await openSignedIn({ storage: { 'vezaz.uzazare.lang': lang } });
     await waitForMainPage(opened.page);
     await openRoute(opened.page, 'MyTavroHistoryRoute');
     await waitForStack(opened.page, ['HomeRoute', 'MyTavroHistoryRoute']);
+    return opened;
+  }
+
+  async function openRequests() {
+    const opened = await openHistory();
     await history(opened.page).locator('[data-testid="request-card"]').first().waitFor();
     return opened;
   }
@@ -257,5 +279,94 @@ describe.each(['ar', 'en'] as const)('requests tab (%s)', (lang) => {
     await card(page, 502).getByRole('button', { name: t.balance }).click();
     await waitForStack(page, ['HomeRoute']);
     await page.locator('[data-testid="tavro-family-tab"]').waitFor();
+  });
+
+  it('a canceled request shows only that it was canceled; one without a status has no label and no current step', async () => {
+    const requests = fileEmulator().state.buyerRequests;
+    requests.find((r) => r.id === 504)!.statusId = 7;
+    requests.find((r) => r.id === 503)!.statusId = null;
+    const { page } = await openRequests();
+
+    const canceled = card(page, 504);
+    expect(await canceled.locator('.referral-card__status').innerText()).toBe(t.canceled);
+    expect(await canceled.locator('.referral-card__status').evaluate((e) => getComputedStyle(e).color)).toBe(grey);
+    await canceled.locator('.referral-card__toggle').click();
+    const canceledSteps = canceled.locator('[data-testid="history-stepper"]');
+    expect(await canceledSteps.innerText()).toBe(t.ticketCanceled);
+    expect(await canceledSteps.locator('li').count()).toBe(0);
+
+    const unset = card(page, 503);
+    expect(await unset.locator('.referral-card__status').innerText()).toBe('');
+    expect(await unset.locator('.referral-card__status').evaluate((e) => getComputedStyle(e).color)).toBe(grey);
+    await unset.locator('.referral-card__toggle').click();
+    const steps = unset.locator('[data-testid="history-stepper"] li');
+    expect(await steps.evaluateAll((items) => items.map((i) => i.getAttribute('data-standing')))).toEqual([
+      'done',
+      'later',
+      'later',
+      'later',
+      'later',
+      'later',
+    ]);
+    expect(await unset.locator('[aria-current="step"]').count()).toBe(0);
+    await page.screenshot({ path: `.test-results/requests-canceled-unset-${lang}.png` });
+  });
+
+  it('a member without requests sees the empty history, with its picture and message', async () => {
+    const state = fileEmulator().state;
+    state.buyerRequests.splice(0);
+    state.catalogueBuyerRequests.splice(0);
+    const { page } = await openHistory();
+    const empty = requestsTab(page).locator('[data-testid="history-empty-state"]');
+    await empty.waitFor();
+    expect(await empty.innerText()).toBe(t.empty);
+    const picture = empty.locator('img');
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: `.test-results/requests-empty-${lang}.png` });
+  });
+
+  it("a failed load shows the service's text and a retry that loads the list", async () => {
+    fileEmulator().fail({
+      path: requestsPath,
+      times: 1,
+      status: 403,
+      body: { success: false, message_ar: requestTexts.ar.refused, message_en: requestTexts.en.refused },
+    });
+    const { page } = await openHistory();
+    const error = requestsTab(page).locator('.center-error');
+    await error.waitFor();
+    expect(await error.locator('.center-error__message').innerText()).toBe(t.refused);
+    await page.screenshot({ path: `.test-results/requests-error-${lang}.png` });
+    await error.getByRole('button', { name: t.refresh }).click();
+    await card(page, 502).waitFor();
+    expect(await requestsTab(page).locator('[data-testid="request-card"]').count()).toBe(3);
+    expect(fileEmulator().requests.filter((r) => r.path === requestsPath)).toHaveLength(2);
+  });
+
+  it('a pull shows the placeholder until the new list has come, then the new request among the others', async () => {
+    const { page } = await openRequests();
+    fileEmulator().state.catalogueBuyerRequests.push({
+      id: 900,
+      memberId: 1,
+      projectId: 2,
+      unitId: 4,
+      subtypeId: null,
+      notes: '',
+      createdAt: new Date().toISOString(),
+    });
+    fileEmulator().fail({ path: requestsPath, times: 1, delayMs: 1500 });
+    const pulled = requestsTab(page)
+      .locator('ion-refresher')
+      .evaluate(
+        (refresher) =>
+          new Promise<void>((resolve) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: resolve } }))),
+      );
+    await placeholder(page).waitFor();
+    expect(await requestsTab(page).locator('[data-testid="request-card"]').count()).toBe(0);
+    await pulled;
+    await card(page, 900).waitFor();
+    expect(await placeholder(page).count()).toBe(0);
+    expect(await requestsTab(page).locator('[data-testid="request-card"]').count()).toBe(4);
+    expect(fileEmulator().requests.filter((r) => r.path === requestsPath)).toHaveLength(2);
   });
 });

@@ -75,15 +75,20 @@ export async function momentOf(page: Page, moment: TestMoment, after = -1): Prom
   return (await handle.jsonValue()) as number;
 }
 
-/** Pushes a route without arguments by its class name, in one of the navigator's ways. */
-export function openRoute(page: Page, name: string, how: 'push' | 'pushAndRemoveAll' = 'push'): Promise<void> {
+/** Pushes a route by its class name, with the arguments its screens give it, in one of the navigator's ways. */
+export function openRoute(
+  page: Page,
+  name: string,
+  how: 'push' | 'pushAndRemoveAll' = 'push',
+  args: readonly unknown[] = [],
+): Promise<void> {
   return inApp(
     page,
-    (h, { name, how }) => {
-      const Route = (h.routes as Record<string, (new () => unknown) | undefined>)[name];
+    (h, { name, how, args }) => {
+      const Route = (h.routes as Record<string, (new (...values: unknown[]) => unknown) | undefined>)[name];
       if (!Route) throw new Error(`no route named ${name}`);
-      void h.router[how](new Route());
+      void h.router[how](new Route(...args));
     },
-    { name, how },
+    { name, how, args },
   );
 }

@@ -446,7 +446,14 @@ export function seedReferrals() {
   ];
 }
 
-/** Buyer requests, newest first: a project, or a unit of it. */
+/**
+ * Buyer requests, newest first: a project, or a unit of it. A status of null is one the
+ * service has not set, and is written without a value.
+ * @returns {{
+ *   id: number, memberId: number, projectId: number, unitId: number | null, statusId: number | null,
+ *   modId: number | null, isRead: number, createdAt: string,
+ * }[]}
+ */
 export function seedBuyerRequests() {
   return [
     { id: 504, memberId: 1, projectId: 5, unitId: 10, statusId: 2, modId: 11, isRead: 0, createdAt: '2025-05-16T10:00:00.000000Z' },

@@ -187,7 +187,7 @@ export function buyerRequestJson(state, entry, locale) {
     project_id: entry.projectId,
     unit_id: entry.unitId,
     // Requests sent from the catalogue pages start as "requested", unread, with no agent yet.
-    status_id: entry.statusId ?? 1,
+    status_id: entry.statusId === undefined ? 1 : entry.statusId,
     mod_id: entry.modId ?? null,
     is_read: entry.isRead ?? 0,
     created_at: entry.createdAt,

@@ -1,9 +1,7 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { AnalyticsTypes } from '../../../core/config/enums/analytics_types';
 import { arEn } from '../../../core/extensions/bilingual';
 import { capitalizeFirst } from '../../../core/extensions/text_case';
-import { invalidate } from '../../../core/helpers/resettable_atom';
 import { AppLang } from '../../../kits/nations/app_lang';
 import { tr } from '../../../kits/nations/trans';
 import type { ProjectModel } from '../../../rest_api/models/project_model';
@@ -12,12 +10,11 @@ import { projectsServiceProvider } from '../../../rest_api/providers/catalogue_s
 import { AppColors } from '../../core/utils/app_colors';
 import { Asset } from '../../generated/assets';
 import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
-import { historyRequestsProvider } from '../../views/pages/my_clients/providers/history_requests_provider';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { EmptySheet } from '../../widgets/empty_sheet';
 import { PrimaryTextField } from '../../widgets/input_fields/primary';
 import { ProjectSummaryBox } from './project_summary_box';
-import { useSendFlow } from './send_flow';
+import { buyerRequestSent, showSendSheet, useSendFlow } from './send_flow';
 import './refer_sheets.css';
 
 type Subtype = ProjectPropertySubtypeModel;
@@ -75,10 +72,8 @@ export function ConnectWithDeveloperSheet({ project, close }: ConnectProjectShee
   const enabled = subtypes.length === 0 || selected !== null;
   const send = useSendFlow({
     send: () => store.get(projectsServiceProvider).buyProjectBuyer(AppLang.current.languageCode, notes, project.id, selected?.id ?? null),
-    onSent: (s) => invalidate(s, historyRequestsProvider),
+    ...buyerRequestSent,
     closeSheet: close,
-    historyTab: 0,
-    event: AnalyticsTypes.completePayment,
   });
   return (
     <div className="refer-sheet" data-testid="connect-project-sheet">
@@ -112,9 +107,9 @@ export function ConnectWithDeveloperSheet({ project, close }: ConnectProjectShee
 }
 
 /** Opens the connect sheet for a project; resolves when it has closed. */
-export async function showConnectWithDeveloperSheet(project: ProjectModel): Promise<void> {
-  await showRoundedSheet<void>(({ close }) => <ConnectWithDeveloperSheet project={project} close={() => close()} />, {
-    label: () => tr('client_request'),
-    isScrollControlled: true,
-  });
+export function showConnectWithDeveloperSheet(project: ProjectModel): Promise<void> {
+  return showSendSheet(
+    () => tr('client_request'),
+    (close) => <ConnectWithDeveloperSheet project={project} close={close} />,
+  );
 }

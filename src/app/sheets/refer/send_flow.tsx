@@ -1,7 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import type { createStore } from 'jotai';
-import type { AnalyticsTypes } from '../../../core/config/enums/analytics_types';
+import type { ReactNode } from 'react';
+import { AnalyticsTypes } from '../../../core/config/enums/analytics_types';
 import { ApiException } from '../../../core/exceptions/api_exceptions';
+import { invalidate } from '../../../core/helpers/resettable_atom';
 import { tr } from '../../../kits/nations/trans';
 import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
 import { failureText, useScreenAction, type ScreenAction } from '../../helpers/screen_action';
@@ -9,6 +11,8 @@ import type { AppNavigator } from '../../router/app_navigator';
 import { useNavigator } from '../../router/route_context';
 import { MyTavroHistoryRoute } from '../../router/routes';
 import { analyticsServiceProvider } from '../../services/analytics/analytics_providers';
+import { allReferralsPaginated } from '../../views/pages/my_clients/providers/all_referrals_paginated';
+import { historyRequestsProvider } from '../../views/pages/my_clients/providers/history_requests_provider';
 import { myTavroHistoryProvider } from '../../views/pages/my_clients/providers/my_tavro_history_provider';
 import { ActionSheet } from '../../widgets/action_sheet';
 
@@ -37,6 +41,27 @@ export interface SendFlowOptions {
   readonly historyTab: number;
   /** Logged once the success sheet has closed. */
   readonly event: AnalyticsTypes;
+}
+
+type SentOutcome = Pick<SendFlowOptions, 'onSent' | 'historyTab' | 'event'>;
+
+/** What follows a referral, for a project or a unit: the referrals list reloads and the success sheet leads to it. */
+export const referralSent: SentOutcome = {
+  onSent: (store) => void store.get(allReferralsPaginated).restart(),
+  historyTab: 1,
+  event: AnalyticsTypes.referralButton,
+};
+
+/** What follows a buyer request, for a project or a unit: the requests list reloads and the success sheet leads to it. */
+export const buyerRequestSent: SentOutcome = {
+  onSent: (store) => invalidate(store, historyRequestsProvider),
+  historyTab: 0,
+  event: AnalyticsTypes.completePayment,
+};
+
+/** Opens a refer or connect sheet, named `label`, as tall as it needs; resolves when it has closed. */
+export async function showSendSheet(label: () => string, sheet: (close: () => void) => ReactNode): Promise<void> {
+  await showRoundedSheet<void>(({ close }) => sheet(() => close()), { label, isScrollControlled: true });
 }
 
 /** The failure sheet; true when the member asked to try again. */

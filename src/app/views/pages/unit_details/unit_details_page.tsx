@@ -9,6 +9,8 @@ import { tr } from '../../../../kits/nations/trans';
 import type { UnitModel } from '../../../../rest_api/models/unit_model';
 import { MaterialColors } from '../../../../ui_kit/config/material_colors';
 import { Asset } from '../../../generated/assets';
+import { showConnectWithDeveloperByUnitSheet } from '../../../sheets/refer/connect_unit_sheet';
+import { showReferUnitSheet } from '../../../sheets/refer/refer_unit_sheet';
 import { useScreenAction } from '../../../helpers/screen_action';
 import { type AsyncValue, useAsyncValue } from '../../../providers/async_value';
 import { contactUsProvider } from '../../../providers/content_providers';
@@ -21,7 +23,6 @@ import { FavoriteIconWidget } from '../../../widgets/favorite_icon_widget';
 import { CustomHomeAppBar } from '../../../widgets/home_app_bar';
 import { ImageSwiper } from '../../../widgets/image_swiper/image_swiper';
 import { ItemNotFoundPage } from '../../../widgets/item_not_found_page';
-import { showPendingSheet } from '../../../widgets/pending_sheet';
 import { useUnitHeart } from '../home/favorite/providers/use_favorite';
 import { ProjectLocationView } from '../project_details/widgets/project_location_view';
 import { callSupport, supportPhoneOf, whatsappSupport } from '../project_details/widgets/support_actions';
@@ -236,8 +237,8 @@ function UnitFooter({ unit }: { readonly unit: UnitModel }) {
   const refer = capitalizeWords(tr('refer_family_and_friends_to_project'));
   return (
     <div className="project-body__buttons unit-details__footer" data-unit-id={unit.id ?? undefined}>
-      <CustomOutlinedButton label={connect} onPressed={() => void showPendingSheet('ConnectWithDeveloperByUnitSheet', () => connect)} />
-      <CustomOutlinedButton label={refer} onPressed={() => void showPendingSheet('ReferUnitSheet', () => refer)} />
+      <CustomOutlinedButton label={connect} onPressed={() => void showConnectWithDeveloperByUnitSheet(unit)} />
+      <CustomOutlinedButton label={refer} onPressed={() => void showReferUnitSheet(unit)} />
       <SupportRow onCall={() => void call.run()} onWhatsapp={() => void whatsapp.run()} />
     </div>
   );

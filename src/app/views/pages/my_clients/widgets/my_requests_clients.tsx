@@ -20,6 +20,7 @@ import { ProjectDetailsPage } from '../../project_details/project_details_page';
 import { UnitDetailsPage } from '../../unit_details/unit_details_page';
 import { historyRequestsProvider } from '../providers/history_requests_provider';
 import { cardStatusColorVariable, getHistoryItemStatus } from './history_item_status';
+import { HistoryEmptyState } from './history_empty_state';
 import { HistoryItemStepper } from './history_item_stepper';
 import './my_history_referrals_card.css';
 import './my_requests_clients.css';
@@ -40,7 +41,7 @@ export function MyRequestsClients() {
         <AsyncView value={requests} loading={<MyHistoryReferralsShimmer />} onRetry={refresh}>
           {(list) =>
             list.length === 0 ? (
-              <p className="my-requests__empty">{tr('requests_empty_message')}</p>
+              <HistoryEmptyState message={tr('requests_empty_message')} />
             ) : (
               <div className="my-requests__list">
                 {list.map((request) => (
