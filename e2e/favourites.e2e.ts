@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openSignedIn, resetEmulatorBetweenTests, type OpenedApp } from './support/app';
-import { inApp } from './support/hooks';
-import { pressBack, waitForPageOf, waitForStack } from './support/navigator';
+import { openRoute } from './support/hooks';
+import { pressBack, waitForStack } from './support/navigator';
 import { errorSheet, pageErrors, sheetText, topPage, waitForMainPage } from './support/session_road';
 
 const shots = process.env.SHOTS_DIR ?? '.test-results';
@@ -71,19 +71,6 @@ async function openApp(lang: Lang): Promise<OpenedApp> {
   return opened;
 }
 
-/** Pushes a route by name with its arguments, as the screens that open it do. */
-async function push(page: Page, name: string, args: unknown[] = []) {
-  await inApp(
-    page,
-    (h, [route, values]) => {
-      const routes = h.routes as Record<string, new (...a: unknown[]) => unknown>;
-      void h.router.push(new routes[route]!(...values));
-    },
-    [name, args] as [string, unknown[]],
-  );
-  await waitForPageOf(page, name);
-}
-
 /** From the main page, the way the member goes: the More tab, then its favourites tile. */
 async function openFavourites(page: Page, lang: Lang) {
   await page.locator('[data-testid="home-bottom-bar"] [role="tab"]').nth(4).click();
@@ -106,13 +93,15 @@ describe.each(['ar', 'en'] as const)('favourites (%s)', (lang) => {
     const { page, errors } = await openApp(lang);
 
     // A project from its details page, a unit from its card on the properties page.
-    await push(page, 'ProjectDetailsRoute', [7]);
+    await openRoute(page, 'ProjectDetailsRoute', 'push', [7]);
+    await waitForStack(page, ['HomeRoute', 'ProjectDetailsRoute']);
     const projectHeart = heartOf(topPage(page).locator('[data-testid="project-body"]'));
     await projectHeart.locator('[data-testid="heart-outline"]').waitFor();
     await projectHeart.click();
     await projectHeart.locator('[data-testid="heart-filled"]').waitFor();
     await pressBack(page);
-    await push(page, 'TrendingUnitsPaginatedRoute');
+    await openRoute(page, 'TrendingUnitsPaginatedRoute');
+    await waitForStack(page, ['HomeRoute', 'TrendingUnitsPaginatedRoute']);
     const firstUnit = topPage(page).locator('[data-testid="unit-card"][data-unit-id="1"]');
     await heartOf(firstUnit).locator('[data-testid="heart-outline"]').waitFor();
     await heartOf(firstUnit).click();

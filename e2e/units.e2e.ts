@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openSignedIn, resetEmulatorBetweenTests, type OpenedApp } from './support/app';
-import { inApp, waitForHook } from './support/hooks';
+import { inApp, openRoute, waitForHook } from './support/hooks';
 import { pressBack, waitForPageOf, waitForStack } from './support/navigator';
 import { pageErrors, topPage, waitForMainPage } from './support/session_road';
 
@@ -92,14 +92,7 @@ async function openApp(lang: Lang, path = '/'): Promise<OpenedApp> {
 
 /** Pushes a route by name with its arguments, as the screens that open it do. */
 async function push(page: Page, name: string, args: unknown[] = []) {
-  await inApp(
-    page,
-    (h, [route, values]) => {
-      const routes = h.routes as Record<string, new (...a: unknown[]) => unknown>;
-      void h.router.push(new routes[route]!(...values));
-    },
-    [name, args] as [string, unknown[]],
-  );
+  await openRoute(page, name, 'push', args);
   await waitForPageOf(page, name);
 }
 
