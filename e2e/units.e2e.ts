@@ -2,11 +2,11 @@ import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fileEmulator, openSignedIn, resetEmulatorBetweenTests, type OpenedApp } from './support/app';
-import { inApp } from './support/hooks';
+import { inApp, openRoute, waitForHook } from './support/hooks';
 import { pressBack, waitForPageOf, waitForStack } from './support/navigator';
-import { topPage, waitForMainPage } from './support/session_road';
+import { pageErrors, topPage, waitForMainPage } from './support/session_road';
 
-const shots = '/tmp/shots-units';
+const shots = process.env.SHOTS_DIR ?? '.test-results';
 mkdirSync(shots, { recursive: true });
 
 type Lang = 'ar' | 'en';
@@ -34,6 +34,11 @@ const texts = {
     support: 'دعم تافرو',
     whatsapp: 'واتساب',
     reward: '٤٧٬٠٠٠',
+    share: 'مشاركة',
+    bareCells: ['٠ غرف نوم', '٠ حمامات', '٠ م²'],
+    barePrice: '٠ جنيه',
+    bareFeatures: ['٠ غرف نوم', '٠ حمامات', '-  م²'],
+    zero: '٠',
   },
   en: {
     properties: 'Properties',
@@ -43,6 +48,11 @@ const texts = {
     support: 'Tavro support',
     whatsapp: 'WhatsApp',
     reward: '47,000',
+    share: 'Share',
+    bareCells: ['0 Bedrooms', '0 Bathrooms', '0 m²'],
+    barePrice: '0 EGP',
+    bareFeatures: ['0 Bedrooms', '0 Bathrooms', '-  m²'],
+    zero: '0',
   },
 } as const;
 
@@ -82,15 +92,15 @@ async function openApp(lang: Lang, path = '/'): Promise<OpenedApp> {
 
 /** Pushes a route by name with its arguments, as the screens that open it do. */
 async function push(page: Page, name: string, args: unknown[] = []) {
-  await inApp(
-    page,
-    (h, [route, values]) => {
-      const routes = h.routes as Record<string, new (...a: unknown[]) => unknown>;
-      void h.router.push(new routes[route]!(...values));
-    },
-    [name, args] as [string, unknown[]],
-  );
+  await openRoute(page, name, 'push', args);
   await waitForPageOf(page, name);
+}
+
+/** Lets go of a pull on the list, as Ionic's refresher reports it. */
+async function pull(page: Page, testId: string) {
+  await list(page, testId)
+    .locator('ion-refresher')
+    .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
 }
 
 async function scrollToEnd(page: Page, testId: string) {
@@ -108,7 +118,7 @@ describe.each(['ar', 'en'] as const)('properties page (%s)', (lang) => {
     await cards(page, 'properties-page').first().waitFor();
     expect(await topPage(page).locator('h1.custom-home-app-bar__title').textContent()).toBe(t.properties);
     await page.screenshot({ path: `${shots}/properties-${lang}.png` });
-    // 26 units: two full pages of 12, then a last page that ends the list.
+    // 28 units: two full pages of 12, then a last page that ends the list.
     expect(asked(paths.all).map((r) => r.page)).toEqual([1]);
     await scrollToEnd(page, 'properties-page');
     await expect.poll(() => asked(paths.all).map((r) => r.page)).toEqual([1, 2]);
@@ -127,11 +137,28 @@ describe.each(['ar', 'en'] as const)('properties page (%s)', (lang) => {
     await sheet.getByRole('checkbox').nth(3).click();
     await sheet.getByRole('button', { name: t.apply }).click();
     await expect.poll(() => asked(paths.all).at(-1)).toEqual({ page: 1, filter: '3', keyword: undefined });
+    await sheet.waitFor({ state: 'detached' });
+
+    // The order already chosen, applied again, keeps the list: the count of its requests below holds.
+    await list(page, 'properties-page').getByRole('button', { name: t.sort }).click();
+    await sheet.getByRole('checkbox', { checked: true }).waitFor();
+    expect(await sheet.getByRole('checkbox').nth(3).getAttribute('aria-checked')).toBe('true');
+    await sheet.getByRole('button', { name: t.apply }).click();
+    await sheet.waitFor({ state: 'detached' });
 
     // A keyword goes to the search path with the chosen order; blanks are a keyword too.
     await list(page, 'properties-page').locator('.search-project-unit-view input').click();
     await page.keyboard.type(' ');
     await expect.poll(() => asked(paths.keyword).at(-1)).toEqual({ page: 1, filter: '3', keyword: ' ' });
+    await cards(page, 'properties-page').first().waitFor();
+    // A pull starts that list again from page 1, with the same keyword and order.
+    await pull(page, 'properties-page');
+    await expect
+      .poll(() => asked(paths.keyword))
+      .toEqual([
+        { page: 1, filter: '3', keyword: ' ' },
+        { page: 1, filter: '3', keyword: ' ' },
+      ]);
 
     // Emptied again: the plain list, still in the chosen order.
     await page.keyboard.press('Backspace');
@@ -244,5 +271,79 @@ describe.each(['ar', 'en'] as const)('the other units lists (%s)', (lang) => {
     await waitForStack(page, ['HomeRoute', 'UnitsByProjectIdRoute', 'UnitDetailsRoute']);
     await unitBody(page).waitFor();
     expect(requestsTo(paths.byId)).toHaveLength(0);
+  });
+});
+
+describe.each(['ar', 'en'] as const)('units the service sends with gaps (%s)', (lang) => {
+  const t = texts[lang];
+  const shared = (page: Page) => page.evaluate(() => (window as unknown as SharedWindow).__shared.length);
+  const favouriteWrites = () => fileEmulator().requests.filter((r) => r.path.startsWith('/api/v1.0/favourites/create'));
+
+  it('a unit without pictures, prices, developer, area or rooms draws its card and its page; one without an id opens nothing and takes no heart', async () => {
+    const { page, errors } = await openApp(lang);
+    await push(page, 'UnitsByProjectIdRoute', [4]);
+    const listed = cards(page, 'project-units-page');
+    await listed.first().waitFor();
+    expect(await listed.evaluateAll((all) => all.map((c) => c.getAttribute('data-unit-id')))).toEqual(['8', '9', '27', null]);
+    await listed.nth(2).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/units-with-gaps-${lang}.png` });
+
+    // The bare unit: the app's logo for a picture, no developer's logo, no area line, zero rooms and space.
+    const bare = list(page, 'project-units-page').locator('[data-testid="unit-card"][data-unit-id="27"]');
+    expect(await bare.locator('img.unit-card__logo').count()).toBe(1);
+    expect(await bare.locator('.unit-card__developer, .unit-card__area').count()).toBe(0);
+    expect(await bare.locator('.unit-card__title').textContent()).toBe('Apartment 70 m² - Arkan Valley October, ');
+    expect(await bare.locator('[data-testid="unit-card-cells"] span').allInnerTexts()).toEqual(t.bareCells);
+
+    // Without an id: drawn, but there is no page to open, no favourite to keep and no link to share.
+    const anonymous = listed.nth(3);
+    expect(await anonymous.locator('.unit-card__open').count()).toBe(0);
+    expect(await anonymous.locator('ion-button.favorite-icon-widget').getAttribute('disabled')).not.toBeNull();
+    await anonymous.getByRole('button', { name: t.share }).click();
+    await anonymous.click({ position: { x: 150, y: 200 } });
+    expect(await shared(page)).toBe(0);
+    expect(favouriteWrites()).toEqual([]);
+    await waitForStack(page, ['HomeRoute', 'UnitsByProjectIdRoute']);
+
+    // The bare unit's page: the sections it has data for, and nothing that breaks.
+    await bare.locator('.unit-card__open').click();
+    await waitForStack(page, ['HomeRoute', 'UnitsByProjectIdRoute', 'UnitDetailsRoute']);
+    await unitBody(page).waitFor();
+    expect(await unitBody(page).locator('[data-testid="unit-reward-amount"]').textContent()).toBe(t.zero);
+    expect(await unitBody(page).locator('[data-testid="unit-installments"], [data-testid="unit-layouts"]').count()).toBe(0);
+    await page.screenshot({ path: `${shots}/unit-with-gaps-details-${lang}.png` });
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it("the properties page's card of a unit without prices shows a zero price and no term; a link to a unit sent without its id shows it with an inert heart", async () => {
+    const { page, errors } = await openApp(lang);
+    await push(page, 'TrendingUnitsPaginatedRoute');
+    await cards(page, 'properties-page').first().waitFor();
+    await list(page, 'properties-page').locator('.search-project-unit-view input').click();
+    // Only the bare unit's title holds "70 m²".
+    await page.keyboard.type('70 m²');
+    const bare = list(page, 'properties-page').locator('[data-testid="unit-card"][data-unit-id="27"]');
+    await bare.waitFor();
+    expect(await cards(page, 'properties-page').count()).toBe(1);
+    expect(await bare.locator('[data-testid="unit-card-price"]').innerText()).toBe(t.barePrice);
+    expect(await bare.locator('.unit-card__duration').count()).toBe(0);
+    await page.screenshot({ path: `${shots}/property-with-gaps-${lang}.png` });
+    await pressBack(page);
+    await waitForStack(page, ['HomeRoute']);
+
+    await waitForHook(page, 'links');
+    await inApp(page, (h, url) => h.links.open(url), 'https://links.tavro.app/units/28');
+    await waitForStack(page, ['HomeRoute', 'UnitDetailsRoute']);
+    await unitBody(page).waitFor();
+    expect(await unitBody(page).getAttribute('data-unit-id')).toBeNull();
+    expect(await unitBody(page).locator('.unit-details__title').textContent()).toBe(
+      'Apartment 85 m² - Arkan Valley October, Arkan Valley October',
+    );
+    const heart = unitBody(page).locator('.unit-details__actions ion-button.favorite-icon-widget');
+    expect(await heart.getAttribute('disabled')).not.toBeNull();
+    await unitBody(page).locator('.unit-details__actions').getByRole('button', { name: t.share }).click();
+    expect(await shared(page)).toBe(0);
+    expect(favouriteWrites()).toEqual([]);
+    expect(pageErrors(errors)).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ const unitTypePath = '/api/v1.0/unitType';
 const developersPath = '/api/v1.0/developers';
 const projectsPath = '/api/v1.0/projects';
 const dynamicFilterPath = '/api/v1.0/units/dynamicFilter';
-const shotsDir = '/tmp/shots-filter';
+const shotsDir = process.env.SHOTS_DIR ?? '.test-results';
 
 const texts = {
   ar: {
@@ -45,6 +45,7 @@ const texts = {
     retry: 'تحديث',
     tooHigh: 'القيمة يجب أن تكون أقل من ١٠٠٠٠٠٠٠٠',
     tooLow: 'القيمة يجب أن تكون أكبر من ٥٠',
+    results: 'نتائج البحث',
   },
   en: {
     title: 'filter',
@@ -64,6 +65,7 @@ const texts = {
     retry: 'Refresh',
     tooHigh: 'The value should be at most 100,000,000',
     tooLow: 'The value should be at least 50',
+    results: 'Search results',
   },
 } as const;
 
@@ -398,5 +400,69 @@ describe('the units filter pickers and chips', () => {
       element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
     });
     expect(await input.inputValue()).toBe('12');
+  });
+});
+
+describe.each(['ar', 'en'] as const)('the filtered search (%s)', (lang) => {
+  const t = texts[lang];
+  const posted = () => fileEmulator().requests.filter((r) => r.path === dynamicFilterPath);
+  const results = (page: Page) => topPage(page).locator('[data-testid="filtered-search-page"]');
+  const cards = (page: Page) => results(page).locator('[data-testid="unit-card"]');
+
+  it('applied, the filter opens the units it matches, kept for the run until a pull asks again', async () => {
+    const { page, errors } = await openFilter(lang);
+    const project = seeded().projects.find((p) => p.id === 4)!;
+    await section(page, 'projects').getByRole('button', { name: t.select }).click();
+    const picker = sheet(page, 'projects-picker');
+    await tapRows(picker, [project.title.en]);
+    await closePicker(page, picker);
+    await chip(page, 'bedrooms', t.two).click();
+    await filterPage(page).getByRole('button', { name: t.apply }).click();
+
+    await waitForStack(page, ['HomeRoute', 'UnitsFilterRoute', 'FilteredSearchRoute']);
+    await cards(page).first().waitFor();
+    expect(await results(page).locator('h1').textContent()).toBe(t.results);
+    expect(posted().map((r) => [r.query['page[number]'], r.body])).toEqual([
+      [
+        '1',
+        expect.objectContaining({
+          project_id: [4],
+          developer_id: [],
+          area_id: [],
+          type_id: [],
+          subtype_id: [],
+          amenities: [{ id: '5', numbers: ['2'] }],
+          price_range_from: 0,
+          price_range_to: 100_000_000,
+        }),
+      ],
+    ]);
+    // The project's two units with two bedrooms, one of which the service sends without its id.
+    expect(await cards(page).evaluateAll((all) => all.map((c) => c.getAttribute('data-unit-id')))).toEqual(['8', null]);
+    expect(await cards(page).locator('.unit-card__title').allInnerTexts()).toEqual([
+      'Apartment 120 m² - Arkan Valley October, Arkan Valley October',
+      'Apartment 85 m² - Arkan Valley October, Arkan Valley October',
+    ]);
+    await page.screenshot({ path: `${shotsDir}/filtered-search-${lang}.png` });
+
+    // The same filter again shows the same results without asking.
+    await pressBack(page);
+    await waitForStack(page, ['HomeRoute', 'UnitsFilterRoute']);
+    await filterPage(page).getByRole('button', { name: t.apply }).click();
+    await waitForStack(page, ['HomeRoute', 'UnitsFilterRoute', 'FilteredSearchRoute']);
+    await cards(page).first().waitFor();
+    expect(posted()).toHaveLength(1);
+    await results(page)
+      .locator('ion-refresher')
+      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await expect.poll(() => posted().map((r) => r.query['page[number]'])).toEqual(['1', '1']);
+    expect(posted()[1]?.body).toEqual(posted()[0]?.body);
+
+    // A card opens its unit with the unit it holds.
+    await cards(page).first().locator('.unit-card__open').click();
+    await waitForStack(page, ['HomeRoute', 'UnitsFilterRoute', 'FilteredSearchRoute', 'UnitDetailsRoute']);
+    await topPage(page).locator('[data-testid="unit-body"][data-unit-id="8"]').waitFor();
+    expect(fileEmulator().requests.filter((r) => r.path === '/api/v1.0/units/getById')).toEqual([]);
+    expect(pageErrors(errors)).toEqual([]);
   });
 });

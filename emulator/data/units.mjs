@@ -38,7 +38,45 @@ const rows = [
   [24, 11, 7, 3, 120, 16_400_000, 16_400_000, 0, 1_640_000, 5, 0, 2, false, '82000'],
   [25, 12, 1, 2, 160, 10_250_000, 10_250_000, 0, 1_025_000, 10, 3, 2, false, '51250'],
   [26, 12, 6, 2, 255, 15_900_000, 16_500_000, 15_900_000, 1_590_000, 10, 4, 3, true, '79500'],
+  [27, 4, 1, 2, 70, 6_400_000, 6_400_000, 0, 640_000, 9, 1, 1, false, '32000'],
+  [28, 4, 1, 2, 85, 6_600_000, 6_600_000, 0, 660_000, 9, 2, 1, false, '33000'],
 ];
+
+/**
+ * Keys of a unit's reply that the service leaves out: units entered with gaps, which a
+ * card must still draw.
+ * @typedef {keyof import('../main/catalogue_json.mjs').UnitJson} UnitJsonKey
+ * @type {Record<number, UnitJsonKey[]>}
+ */
+const withheldKeys = {
+  // Entered in a hurry: no pictures, prices, developer, area, rooms, terms, texts or project.
+  27: [
+    'unit_image',
+    'image',
+    'imgPath',
+    'full_image_path',
+    'original_price',
+    'discounted_price',
+    'price',
+    'price_from',
+    'price_to',
+    'developer',
+    'area',
+    'amenities',
+    'space_from',
+    'down_payment',
+    'years_of_installments',
+    'monthly_installment',
+    'subtype',
+    'finishing_type',
+    'reward',
+    'description_en',
+    'description_ar',
+    'project',
+  ],
+  // Sent without its id: it has no page of its own and cannot be a favourite.
+  28: ['id'],
+};
 
 export function seedUnits() {
   return rows.map(
@@ -78,6 +116,8 @@ export function seedUnits() {
       code: `B${Math.ceil(id / 2)}-${100 + id * 3}`,
       pictures: ['main', 'living', 'layout'].map((kind) => `unit_${id}_${kind}.jpg`),
       pdf: `units/brochures/unit_${id}.pdf`,
+      /** @type {UnitJsonKey[]} */
+      withheld: withheldKeys[id] ?? [],
     }),
   );
 }

@@ -190,12 +190,39 @@ function unitDescription(subtype, unit, project, finishing) {
 }
 
 /**
+ * A unit's title in both languages, as the service keeps it (whatever its reply leaves out).
+ * @param {State} state
+ * @param {Unit} unit
+ * @returns {Bilingual}
+ */
+export function unitTitleOf(state, unit) {
+  const project = seeded(
+    state.projects.find((p) => p.id === unit.projectId),
+    `project ${unit.projectId}`,
+  );
+  return unitTitle(subtypeOf(state, unit.subtypeId), unit, project);
+}
+
+/**
+ * A unit as the service sends it: every key but those the unit's record withholds.
  * @param {State} state
  * @param {Unit} unit
  * @param {Locale} locale
- * @returns {UnitJson}
+ * @returns {Partial<UnitJson>}
  */
 export function unitJson(state, unit, locale) {
+  const json = fullUnitJson(state, unit, locale);
+  for (const key of unit.withheld) delete json[key];
+  return json;
+}
+
+/**
+ * @param {State} state
+ * @param {Unit} unit
+ * @param {Locale} locale
+ * @returns {Partial<UnitJson>}
+ */
+function fullUnitJson(state, unit, locale) {
   const project = seeded(
     state.projects.find((p) => p.id === unit.projectId),
     `project ${unit.projectId}`,

@@ -1,6 +1,6 @@
 // @ts-check
 import { textFor } from '../bilingual.mjs';
-import { seeded, unitJson } from './catalogue_json.mjs';
+import { seeded, unitJson, unitTitleOf } from './catalogue_json.mjs';
 import {
   bodyOf,
   intOf,
@@ -30,7 +30,7 @@ const base = '/api/v1.0/units';
  * @param {HandlerRequest} req
  * @param {string} path
  * @param {unknown} [filterCode]
- * @returns {Listed<Paged<UnitJson>>}
+ * @returns {Listed<Paged<Partial<UnitJson>>>}
  */
 function listReply(state, units, req, path, filterCode = req.query.filter) {
   const sorted = sortBy(units, filterCode, { name: (u) => titleOf(state, u), price: (u) => u.price, space: (u) => u.space });
@@ -43,7 +43,7 @@ function listReply(state, units, req, path, filterCode = req.query.filter) {
  * @param {Unit} unit
  */
 function titleOf(state, unit) {
-  return unitJson(state, unit, 'en').title_en;
+  return unitTitleOf(state, unit).en;
 }
 
 /**
@@ -163,7 +163,7 @@ export function unitsRoutes(routes) {
     const keyword = textOf(req.query.keyword);
     const found = ctx.state.units.filter((u) => {
       const project = projectOf(ctx.state, u);
-      return matches(keyword, [titleOf(ctx.state, u), unitJson(ctx.state, u, 'ar').title, project.title.ar, project.title.en]);
+      return matches(keyword, [titleOf(ctx.state, u), unitTitleOf(ctx.state, u).ar, project.title.ar, project.title.en]);
     });
     return listReply(ctx.state, found, req, '/filterSpecificUnit');
   });

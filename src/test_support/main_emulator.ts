@@ -18,6 +18,8 @@ export interface MainEmulatorState {
   readonly sessions: readonly { readonly token: string; readonly memberId: number }[];
   readonly ewallets: { memberId: number; rewardValue: number }[];
   readonly favourites: { memberId: number; projectId: number | null; unitId: number | null }[];
+  /** The units for sale, as the service keeps them. */
+  readonly units: { readonly id: number }[];
   /** How many of the next favourite writes are refused. */
   favouriteRefusals: number;
   readonly catalogueReferrals: WireRecord[];

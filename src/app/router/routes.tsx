@@ -342,6 +342,7 @@ export const TavroFavoriteRoute = appRoutes.add({
     () => import('../views/pages/home/favorite/tavro_favorite_page'),
     (m) => m.TavroFavoritePage,
   ),
+  reachable: (): Reachable => [UnitDetailsRoute, ProjectDetailsRoute],
 });
 
 export const NotificationsRoute = appRoutes.add({

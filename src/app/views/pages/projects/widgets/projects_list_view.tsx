@@ -44,12 +44,16 @@ export function ProjectListItem({
 }: {
   readonly project: ProjectModel;
   readonly developerOfProject?: boolean;
-  /** The card's own 30 free below it, as in the explore tab's row. */
+  /** The card's 30 free below it, which does not open the project. */
   readonly hasBottomMargin?: boolean;
 }) {
   const navigator = useNavigator();
   return (
-    <div className="projects-list-item" data-testid="project-list-item" data-project-id={project.id}>
+    <div
+      className={`projects-list-item${hasBottomMargin ? ' projects-list-item--spaced' : ''}`}
+      data-testid="project-list-item"
+      data-project-id={project.id}
+    >
       <ProjectCardWithHeart
         project={project}
         developer={developerOfProject ? project.developer : undefined}

@@ -1,6 +1,6 @@
 import { ApiException } from '../../../../../../core/exceptions/api_exceptions';
-import { captureException } from '../../../../../../core/helpers/capture_exception';
 import { DisposableNotifier } from '../../../../../../core/helpers/disposable_notifier';
+import { reportFailure } from '../../../../../helpers/screen_action';
 import { asyncData, asyncError, asyncLoading, type AsyncValue } from '../../../../../providers/async_value';
 import { sessionNotifierAtom } from '../../../../../providers/session_atom';
 import type { ProjectModel } from '../../../../../../rest_api/models/project_model';
@@ -47,8 +47,9 @@ export class FavoriteProvider extends DisposableNotifier {
 
   constructor(readonly service: FavoriteService) {
     super();
-    void this.loadUnits().catch((e: unknown) => captureException(e));
-    void this.loadProjects().catch((e: unknown) => captureException(e));
+    // A fault is reported once, here or by the view that shows it, whichever comes first.
+    void this.loadUnits().catch(reportFailure);
+    void this.loadProjects().catch(reportFailure);
   }
 
   /** The store's own list; readers only read it. */
