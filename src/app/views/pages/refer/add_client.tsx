@@ -21,7 +21,12 @@ export function AddClient() {
     <>
       <IonContent className="refer-step" data-testid="add-client">
         <div className="refer-step__form">
-          <ReferNameTextField fieldKey="name_in_refer_air" value={notifier.name} hint={tr('name')} onChanged={(text) => notifier.setName(text)} />
+          <ReferNameTextField
+            fieldKey="name_in_refer_air"
+            value={notifier.name}
+            hint={tr('name')}
+            onChanged={(text) => notifier.setName(text)}
+          />
           <PhoneNumberField
             fieldKey="phone_refer_air"
             phone={notifier.phone}
@@ -37,7 +42,12 @@ export function AddClient() {
               {phoneError}
             </p>
           )}
-          <ReferNameTextField fieldKey="job_in_refer_air" value={notifier.job} hint={tr('job_title')} onChanged={(text) => notifier.setJob(text)} />
+          <ReferNameTextField
+            fieldKey="job_in_refer_air"
+            value={notifier.job}
+            hint={tr('job_title')}
+            onChanged={(text) => notifier.setJob(text)}
+          />
           <DropDownField
             fieldKey="gender_in_refer_air"
             value={gender ? tr(gender.name) : ''}

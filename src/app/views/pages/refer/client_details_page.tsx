@@ -65,7 +65,12 @@ function ClientDetailsStep() {
             hint={tr('areas')}
             onTap={notifier.canPickArea ? () => void notifier.onTapArea() : undefined}
           />
-          <DropDownField fieldKey="budget_in_refer_air" value={budget?.name ?? ''} hint={tr('budget')} onTap={() => void notifier.showBudgetSheet()} />
+          <DropDownField
+            fieldKey="budget_in_refer_air"
+            value={budget?.name ?? ''}
+            hint={tr('budget')}
+            onTap={() => void notifier.showBudgetSheet()}
+          />
           <DropDownField
             fieldKey="collection_method_in_refer_air"
             value={notifier.collectionMethodText ?? ''}

@@ -17,6 +17,7 @@ import { popUntillRoot } from '../../../../helpers/pop_untill_root';
 import { sessionNotifierAtom } from '../../../../providers/session_atom';
 import type { AppNavigator } from '../../../../router/app_navigator';
 import { pickAreaFilteredSheet } from '../../../../sheets/referral_pickers/area_filtered_picker';
+import { showPickBudgetSheet } from '../../../../sheets/referral_pickers/pick_budget_sheet';
 import { showInterestPickerSheet } from '../../../../sheets/referral_pickers/interest_picker_sheet';
 import { showUserTypePickerSheet } from '../../../../sheets/referral_pickers/user_type_picker_sheet';
 import { showGenderPickerSheet } from '../../../../sheets/gender/gender_picker_sheet';
@@ -236,6 +237,11 @@ export class ReferWithoutUnitNotifier extends DisposableNotifier {
       this.subType.id,
       this.interest.id,
     );
+  }
+
+  /** The budget sheet, closing after a tap. */
+  showBudgetSheet(): Promise<void> {
+    return showPickBudgetSheet({ selected: this.budget, onSelected: (budget) => this.setBudget(budget), popOnSelect: true });
   }
 
   /** The chosen budget, or none when the member tapped the chosen one again. */
