@@ -230,7 +230,7 @@ describe.each(['ar', 'en'] as const)('the referral wizard (%s)', (lang) => {
     await waitForStack(page, ['HomeRoute']);
     const [sent] = requestsTo(createPath);
     expect(sent?.headers['accept-language']).toBe(lang);
-    expect(sent?.body).toEqual({
+    const expected = {
       type_id: '1',
       interest_id: '1',
       area_id: expect.stringMatching(/^\d+$/),
@@ -245,23 +245,10 @@ describe.each(['ar', 'en'] as const)('the referral wizard (%s)', (lang) => {
       user_type_id: '2',
       payment_method_id: lang === 'en' ? '3' : '2',
       bank_account_id: '1',
-    });
-    expect(Object.keys(sent?.body as object)).toEqual([
-      'type_id',
-      'interest_id',
-      'area_id',
-      'budget_id',
-      'phone',
-      'gender',
-      'name',
-      'notes',
-      'job',
-      'promocode',
-      'locale',
-      'user_type_id',
-      'payment_method_id',
-      'bank_account_id',
-    ]);
+    };
+    expect(sent?.body).toEqual(expected);
+    // In the service's order, as the app wrote it.
+    expect(Object.keys(sent?.body as object)).toEqual(Object.keys(expected));
     expect((await successDialog(page).locator('.add-client-success__message').innerText()).trim()).toBe(t.sent);
     await page.locator('ion-modal[data-e2e-presented] [data-testid="add-client-success-dialog"]').waitFor();
     await page.screenshot({ path: `${shots}/success-${lang}.png` });

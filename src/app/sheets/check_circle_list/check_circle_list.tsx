@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Fragment, type ReactNode } from 'react';
+import { EmptySheet } from '../../widgets/empty_sheet';
 import './check_circle_list.css';
 
 export interface CheckCircleItemProps {
@@ -56,5 +57,52 @@ export function CheckCircleRows<T>({ items, itemKey, renderItem }: CheckCircleRo
         </Fragment>
       ))}
     </ul>
+  );
+}
+
+export interface OneTapChoiceSheetProps<T> {
+  readonly testId: string;
+  readonly title: string;
+  readonly choices: readonly T[];
+  readonly choiceKey: (choice: T) => string | number;
+  readonly label: (choice: T) => string;
+  readonly isCurrent: (choice: T) => boolean;
+  /** Told of the tapped choice, also when it is the current one; the sheet then closes. */
+  readonly onSelected: (choice: T) => void;
+  readonly close: () => void;
+}
+
+/** A sheet of a few fixed choices (a gender, a user type), the current one checked; a tap chooses and closes. */
+export function OneTapChoiceSheet<T>({
+  testId,
+  title,
+  choices,
+  choiceKey,
+  label,
+  isCurrent,
+  onSelected,
+  close,
+}: OneTapChoiceSheetProps<T>) {
+  return (
+    <div className="one-tap-choice-sheet" data-testid={testId}>
+      <EmptySheet>
+        <CheckCircleList title={title}>
+          <CheckCircleRows
+            items={choices}
+            itemKey={choiceKey}
+            renderItem={(choice) => (
+              <CheckCircleItem
+                title={label(choice)}
+                selected={isCurrent(choice)}
+                onTap={() => {
+                  onSelected(choice);
+                  close();
+                }}
+              />
+            )}
+          />
+        </CheckCircleList>
+      </EmptySheet>
+    </div>
   );
 }

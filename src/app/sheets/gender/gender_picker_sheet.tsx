@@ -2,9 +2,7 @@ import { Gender } from '../../../core/config/enums/gender';
 import { capitalizeFirst } from '../../../core/extensions/text_case';
 import { tr } from '../../../kits/nations/trans';
 import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
-import { EmptySheet } from '../../widgets/empty_sheet';
-import { CheckCircleItem, CheckCircleList, CheckCircleRows } from '../check_circle_list/check_circle_list';
-import './gender_picker_sheet.css';
+import { OneTapChoiceSheet } from '../check_circle_list/check_circle_list';
 
 export interface GenderPickerSheetProps {
   /** Told of the tapped gender, also when it is the current one. */
@@ -24,25 +22,15 @@ export async function showGenderPickerSheet(props: Omit<GenderPickerSheetProps, 
 /** Male or female, the current one checked; a tap reports it and closes the sheet. */
 export function GenderPickerSheet({ onSelected, current = null, close }: GenderPickerSheetProps) {
   return (
-    <div className="gender-picker" data-testid="gender-picker">
-      <EmptySheet>
-        <CheckCircleList title={capitalizeFirst(tr('gender'))}>
-          <CheckCircleRows
-            items={Gender.values}
-            itemKey={(gender) => gender.name}
-            renderItem={(gender) => (
-              <CheckCircleItem
-                title={tr(gender.name)}
-                selected={gender === current}
-                onTap={() => {
-                  onSelected(gender);
-                  close();
-                }}
-              />
-            )}
-          />
-        </CheckCircleList>
-      </EmptySheet>
-    </div>
+    <OneTapChoiceSheet
+      testId="gender-picker"
+      title={capitalizeFirst(tr('gender'))}
+      choices={Gender.values}
+      choiceKey={(gender) => gender.name}
+      label={(gender) => tr(gender.name)}
+      isCurrent={(gender) => gender === current}
+      onSelected={onSelected}
+      close={close}
+    />
   );
 }

@@ -11,7 +11,6 @@ import { AsyncView } from '../../widgets/async_view';
 import { EmptySheet } from '../../widgets/empty_sheet';
 import { CheckCircleItem, CheckCircleList, CheckCircleRows } from '../check_circle_list/check_circle_list';
 import { interestsOf, subTypesOf, unitSubTypesProvider } from './unit_sub_types_provider';
-import './referral_pickers.css';
 
 export type OnInterestSelected = (interest: UnitTypeParent, subTypes: readonly UnitSubTypeWithParent[]) => void;
 
@@ -39,7 +38,7 @@ export function InterestPickerSheet({ onSelected, selected = null, close }: Inte
   const store = useStore();
   const subTypes = useAsyncValue(unitSubTypesProvider);
   return (
-    <div className="referral-picker" data-testid="interest-picker">
+    <div className="one-tap-choice-sheet" data-testid="interest-picker">
       <EmptySheet>
         <CheckCircleList title={capitalizeFirst(tr('interested_in'))}>
           <AsyncView value={subTypes} onRetry={() => invalidate(store, unitSubTypesProvider)}>

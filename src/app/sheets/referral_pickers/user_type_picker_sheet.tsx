@@ -2,9 +2,7 @@ import { UserType } from '../../../core/config/enums/user_type';
 import { capitalizeFirst } from '../../../core/extensions/text_case';
 import { tr } from '../../../kits/nations/trans';
 import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
-import { EmptySheet } from '../../widgets/empty_sheet';
-import { CheckCircleItem, CheckCircleList, CheckCircleRows } from '../check_circle_list/check_circle_list';
-import './referral_pickers.css';
+import { OneTapChoiceSheet } from '../check_circle_list/check_circle_list';
 
 export interface UserTypePickerSheetProps {
   /** Told of the tapped user type, also when it is the current one. */
@@ -25,25 +23,15 @@ export async function showUserTypePickerSheet(props: Omit<UserTypePickerSheetPro
 /** Whether the client wants to buy or is recommended; a tap reports it and closes the sheet. */
 export function UserTypePickerSheet({ onSelected, selected = null, close }: UserTypePickerSheetProps) {
   return (
-    <div className="referral-picker" data-testid="user-type-picker">
-      <EmptySheet>
-        <CheckCircleList title={capitalizeFirst(tr('refer_user_type'))}>
-          <CheckCircleRows
-            items={UserType.values}
-            itemKey={(userType) => userType.name}
-            renderItem={(userType) => (
-              <CheckCircleItem
-                title={tr(userType.name)}
-                selected={userType === selected}
-                onTap={() => {
-                  onSelected(userType);
-                  close();
-                }}
-              />
-            )}
-          />
-        </CheckCircleList>
-      </EmptySheet>
-    </div>
+    <OneTapChoiceSheet
+      testId="user-type-picker"
+      title={capitalizeFirst(tr('refer_user_type'))}
+      choices={UserType.values}
+      choiceKey={(userType) => userType.name}
+      label={(userType) => tr(userType.name)}
+      isCurrent={(userType) => userType === selected}
+      onSelected={onSelected}
+      close={close}
+    />
   );
 }

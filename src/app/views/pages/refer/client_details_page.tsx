@@ -14,7 +14,7 @@ import { IonFooter } from '../../../widgets/ionic_footer';
 import { notesTextField } from '../../../widgets/input_fields/text_input';
 import { referWithoutUnitNotifier } from './providers/refer_without_unit_notifier';
 import { DropDownField } from './widgets/drop_down_field';
-import { LoneStepPage } from './widgets/step_frame';
+import { StepFrame } from './widgets/step_frame';
 import './refer_steps.css';
 
 export interface ClientDetailsPageProps {
@@ -24,13 +24,10 @@ export interface ClientDetailsPageProps {
 
 /** Step 3: the area, the budget, how the member collects the commission, and notes; then the referral is sent. */
 export function ClientDetailsPage({ inWizard = false }: ClientDetailsPageProps) {
-  const step = <ClientDetailsStep />;
-  return inWizard ? (
-    step
-  ) : (
-    <LoneStepPage testId="client-details-page" pageName="ClientDetailsPage">
-      {step}
-    </LoneStepPage>
+  return (
+    <StepFrame inWizard={inWizard} testId="client-details-page" pageName="ClientDetailsPage">
+      <ClientDetailsStep />
+    </StepFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { useNotifier } from '../../../providers/use_notifier';
 import { IonFooter } from '../../../widgets/ionic_footer';
 import { referWithoutUnitNotifier } from './providers/refer_without_unit_notifier';
 import { InterestRow } from './widgets/interest_row';
-import { LoneStepPage } from './widgets/step_frame';
+import { StepFrame } from './widgets/step_frame';
 import './refer_steps.css';
 
 export interface ClientInterestsPageProps {
@@ -19,13 +19,10 @@ export interface ClientInterestsPageProps {
 
 /** Step 2: which subtype of the chosen interest the client wants; one of them must be chosen to go on. */
 export function ClientInterestsPage({ inWizard = false }: ClientInterestsPageProps) {
-  const step = <ClientInterestsStep />;
-  return inWizard ? (
-    step
-  ) : (
-    <LoneStepPage testId="client-interests-page" pageName="ClientInterestsPage">
-      {step}
-    </LoneStepPage>
+  return (
+    <StepFrame inWizard={inWizard} testId="client-interests-page" pageName="ClientInterestsPage">
+      <ClientInterestsStep />
+    </StepFrame>
   );
 }
 
