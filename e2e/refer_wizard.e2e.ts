@@ -375,3 +375,50 @@ describe('the referral wizard, back and the lists behind its sheets', () => {
     expect(requestsTo(subtypesPath)).toHaveLength(1);
   });
 });
+
+describe('a wizard step opened alone by its link path', () => {
+  const alone = (page: Page, testId: string) => topPage(page).locator(`[data-testid="${testId}"]`);
+
+  it('step 2 offers no subtype without an interest, and its back leaves it', async () => {
+    const { page } = await openSignedIn({ storage: { 'vezaz.uzazare.lang': 'ar' } });
+    await waitForMainPage(page);
+    await waitForHook(page, 'links');
+    await inApp(page, (h) => h.links.open('https://links.tavro.app/client-interests-route'));
+    await waitForStack(page, ['HomeRoute', 'ClientInterestsRoute']);
+    await waitForPageOf(page, 'ClientInterestsRoute');
+    const step = alone(page, 'client-interests-page');
+    await step.locator('[data-testid="client-interests"]').waitFor();
+    expect(await step.locator('.interest-row').count()).toBe(0);
+    expect(await step.getByRole('button', { name: texts.ar.next, exact: true }).evaluate((b) => (b as HTMLButtonElement).disabled)).toBe(
+      true,
+    );
+    await page.screenshot({ path: `${shots}/alone-step2-ar.png` });
+    await step.locator('.round-back-button').click();
+    await waitForStack(page, ['HomeRoute']);
+  });
+
+  it('step 3 takes a budget and a collection method, but no area without the earlier steps: nothing is asked with empty ids', async () => {
+    const { page } = await openSignedIn({ storage: { 'vezaz.uzazare.lang': 'en' } });
+    await waitForMainPage(page);
+    await waitForHook(page, 'links');
+    await inApp(page, (h) => h.links.open('https://links.tavro.app/client-details-route'));
+    await waitForStack(page, ['HomeRoute', 'ClientDetailsRoute']);
+    await waitForPageOf(page, 'ClientDetailsRoute');
+    const step = alone(page, 'client-details-page');
+    const value = (key: string) => step.locator(`[data-testid="${key}"]`).locator('input, textarea').first().inputValue();
+    await expect.poll(() => value('collection_method_in_refer_air')).toBe(texts.en.bankAccount);
+    expect(await step.locator('.drop-down-field--disabled [data-testid="area_in_refer_air"]').count()).toBe(1);
+    await step.locator('[data-testid="area_in_refer_air"]').click({ force: true });
+    await step.locator('[data-testid="budget_in_refer_air"]').click();
+    const budget = presented(page, 'pick-budget-sheet').getByRole('checkbox').first();
+    const name = (await budget.innerText()).trim();
+    await budget.click();
+    await expect.poll(() => value('budget_in_refer_air')).toBe(name);
+    expect(await step.getByRole('button', { name: texts.en.save, exact: true }).evaluate((b) => (b as HTMLButtonElement).disabled)).toBe(
+      true,
+    );
+    expect(await page.locator('ion-modal [data-testid="area-filtered-picker"]').count()).toBe(0);
+    expect(requestsTo(areasPath)).toHaveLength(0);
+    await page.screenshot({ path: `${shots}/alone-step3-en.png` });
+  });
+});
