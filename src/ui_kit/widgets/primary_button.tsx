@@ -27,8 +27,6 @@ export function PrimaryButton({ isLoading, enabled, onTap, text }: PrimaryButton
       className="primary-button"
       style={cssVariables({ '--background': background.css })}
       disabled={!enabled}
-      // Told from the first frame, before Ionic has drawn the button and marked it itself.
-      aria-disabled={enabled ? undefined : true}
       aria-label={text}
       aria-busy={isLoading}
       onClick={() => {
