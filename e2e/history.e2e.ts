@@ -151,7 +151,7 @@ async function doneDeal(page: Page, tab: string) {
   });
   const dialog = page.locator('ion-modal[data-e2e-presented] [data-testid="done-deal-dialog"]');
   await dialog.waitFor();
-  await dialog.locator('ion-button').click();
+  await dialog.getByRole('button').click();
   await dialog.waitFor({ state: 'detached' });
 }
 

@@ -133,7 +133,7 @@ describe('main page', () => {
     await page.locator('ion-modal[data-e2e-presented] [data-testid="done-deal-dialog"]').waitFor();
     expect(await dialog.locator('h2').textContent()).toBe(lang === 'ar' ? 'تمت الصفقة' : 'Deal done');
     await page.screenshot({ path: `.test-results/main-page-done-deal-${lang}.png` });
-    await dialog.locator('ion-button').click();
+    await dialog.getByRole('button').click();
     await waitForStack(page, ['HomeRoute', 'MyTavroHistoryRoute']);
     await dialog.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

@@ -80,7 +80,7 @@ describe.each([
       openHistoryData,
     );
     await page.locator(dealDialog).waitFor();
-    await page.locator(dealDialog).locator('ion-button').click();
+    await page.locator(dealDialog).getByRole('button').click();
     await waitForStack(page, ['HomeRoute', 'MyTavroHistoryRoute']);
     await page.locator(dealDialog).waitFor({ state: 'detached' });
     await page.evaluate(() => (window as unknown as HookWindow).__tavro.router.maybePop());

@@ -2,6 +2,7 @@
 import { appSettingsRoutes } from './app_settings.mjs';
 import { areasRoutes } from './areas.mjs';
 import { authRoutes } from './auth.mjs';
+import { budgetsRoutes } from './budgets.mjs';
 import { catalogueRequestsRoutes } from './catalogue_requests.mjs';
 import { developersRoutes } from './developers.mjs';
 import { ewalletsRoutes } from './ewallets.mjs';
@@ -39,6 +40,7 @@ export function mainRoutes(routes) {
   profileRoutes(routes);
   historyRoutes(routes);
   generalReferralsRoutes(routes);
+  budgetsRoutes(routes);
   invitationsRoutes(routes);
   helpRoutes(routes);
   legalRoutes(routes);

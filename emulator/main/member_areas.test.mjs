@@ -33,6 +33,7 @@ describe('the member areas', () => {
     '/buyers/getByUserId',
     '/clients/updatePayment',
     '/clients/create',
+    '/budgets',
     '/signupinvitations/retrieveContactStatus',
     '/signupinvitations/inviteWhatsAppContact',
     '/signupinvitations/store',
@@ -41,6 +42,25 @@ describe('the member areas', () => {
     const res = await post(path, { authorization: 'bearer not-a-session' });
     expect(res.status).toBe(401);
     expect(await res.json()).toEqual({ success: false, message: 'Unauthenticated.' });
+  });
+
+  it("lists the budgets named in the body's language, and refuses a body without one", async () => {
+    const token = emulator.state.sessions[0].token;
+    const budgets = (body) =>
+      fetch(`${emulator.mainOrigin}/api/v1.0/budgets`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', locale: 'en', authorization: `bearer ${token}` },
+        body: JSON.stringify(body),
+      }).then(async (res) => [res.status, await res.json()]);
+    const [okStatus, ar] = await budgets({ locale: 'ar' });
+    expect(okStatus).toBe(200);
+    expect(ar.data[0]).toEqual({ id: 1, from_amount: 1_000_000, to_amount: 3_000_000, name: 'من 1 إلى 3 مليون جنيه', order: '1' });
+    const [, en] = await budgets({ locale: 'en' });
+    expect(en.data.map((b) => b.name)).toEqual(['1M to 3M EGP', '3M to 6M EGP', '6M to 10M EGP', '10M to 20M EGP', '20M to 40M EGP']);
+    const [status, refusal] = await budgets({});
+    expect(status).toBe(422);
+    expect(refusal).toMatchObject({ success: false, message: { message_en: 'The locale field is invalid.' } });
+    expect(refusal.data).toBeUndefined();
   });
 
   it.each(['/contactInfo', '/aboutus', '/faqs', '/ambassadorAgreement', '/privacy', '/terms'])('%s is open to anyone', async (path) => {

@@ -1,5 +1,5 @@
-import { IonButton } from '@ionic/react';
 import type { createStore } from 'jotai';
+import { arEn } from '../../core/extensions/bilingual';
 import { invalidate } from '../../core/helpers/resettable_atom';
 import { AppLang } from '../../kits/nations/app_lang';
 import type { OpenHistoryNotification } from '../../rest_api/models/notifications/open_history_notification';
@@ -22,39 +22,35 @@ interface DoneDealDialogProps {
   readonly onButton: () => void;
 }
 
-/** The message's title in the interface language. */
+/** The message's title in the interface language, else in the other one. */
 function doneDealTitle(n: OpenHistoryNotification, languageCode: string): string {
-  return languageCode === 'ar' ? n.titleAr : n.titleEn;
+  return arEn(languageCode, n.titleAr, n.titleEn);
 }
 
 /** Tells the member that a referral reached a done deal, in the message's own words. */
 export function DoneDealDialog({ notification: n, languageCode, onButton }: DoneDealDialogProps) {
-  const ar = languageCode === 'ar';
-  const subtitle = ar ? n.subtitleAr : n.subtitleEn;
   return (
     <div className="done-deal-dialog" data-testid="done-deal-dialog">
-      <img className="done-deal-dialog__tick" src={Asset.tickCircle} alt="" width={80} height={80} />
-      <h2 className="done-deal-dialog__title" dir="auto">
-        {doneDealTitle(n, languageCode)}
-      </h2>
-      {subtitle !== '' && (
-        <h3 className="done-deal-dialog__subtitle" dir="auto">
-          {subtitle}
-        </h3>
-      )}
-      <p className="done-deal-dialog__description" dir="auto">
-        {ar ? n.descAr : n.descEn}
-      </p>
-      <IonButton className="done-deal-dialog__button" expand="block" onClick={onButton}>
-        {ar ? n.buttonMessageAr : n.buttonMessageEn}
-      </IonButton>
+      <img className="done-deal-dialog__tick" src={Asset.tickCircle} alt="" />
+      <h2 className="done-deal-dialog__title">{doneDealTitle(n, languageCode)}</h2>
+      {/* A message without a subtitle keeps its line, empty. */}
+      <p className="done-deal-dialog__subtitle">{arEn(languageCode, n.subtitleAr, n.subtitleEn)}</p>
+      <p className="done-deal-dialog__description">{arEn(languageCode, n.descAr, n.descEn)}</p>
+      <button type="button" className="done-deal-dialog__button" onClick={onButton}>
+        {arEn(languageCode, n.buttonMessageAr, n.buttonMessageEn)}
+      </button>
     </div>
   );
 }
 
-/** The history tab a message names; 0 when its text is not a whole number. */
+/**
+ * The history tab a message names: 1 the referrals, 0 the buyer requests, also for a text
+ * that is not a whole number or a number of no tab.
+ */
 export function historyTabOf(notification: OpenHistoryNotification): number {
-  return /^\d+$/.test(notification.tabIndex) ? Number(notification.tabIndex) : 0;
+  const text = notification.tabIndex.trim();
+  const tab = /^[+-]?\d+$/.test(text) ? Number(text) : 0;
+  return tab === 1 ? 1 : 0;
 }
 
 /**

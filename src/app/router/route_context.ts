@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { AppNavigator, WillPop } from './app_navigator';
 import type { StackEntry } from './navigator_stack';
+import type { PageContext } from './page_context';
 
 export interface RouteScope {
   readonly navigator: AppNavigator;
@@ -44,4 +45,10 @@ export function useWillPop(willPop: WillPop): void {
     latest.current = willPop;
   });
   useEffect(() => navigator.registerWillPop(entry.key, () => latest.current()), [navigator, entry.key]);
+}
+
+/** The calling page's place on the stack, for an action that must take that page off it later. */
+export function usePageContext(): PageContext {
+  const { navigator, entry } = useRouteScope();
+  return useMemo(() => ({ navigator, route: entry.route }), [navigator, entry.route]);
 }

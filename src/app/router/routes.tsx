@@ -493,6 +493,7 @@ export const GeneralReferralRoute = appRoutes.add({
     () => import('../views/pages/general_referral/general_referral_page'),
     (m) => m.GeneralReferralPage,
   ),
+  reachable: (): Reachable => [MyTavroHistoryRoute],
 });
 
 /** Not in the table: what a link opens when its page cannot be built. */

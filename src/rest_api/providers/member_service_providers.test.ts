@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { NHttpClient } from '../../core/helpers/http/n_http_client';
 import { MemorySecureStorage } from '../../core/helpers/secure_storage/memory_secure_storage';
 import { overrideWithValue } from '../../core/helpers/provider_override';
+import { BudgetsService } from '../services/budgets_service';
 import { HelpLegalService } from '../services/help_legal_service';
 import { HelpServices } from '../services/help_services';
 import { HistoryService } from '../services/history_service';
@@ -11,6 +12,7 @@ import { ProfileService } from '../services/profile_service';
 import { ReferService } from '../services/refer_service';
 import { unitsV1ClientProvider } from './main_client_providers';
 import {
+  budgetServiceProvider,
   helpLegalServiceProvider,
   helpServiceProvider,
   inviteServiceProvider,
@@ -28,6 +30,7 @@ describe('the member service providers', () => {
     ['inviteServiceProvider', inviteServiceProvider, InviteContactService],
     ['helpServiceProvider', helpServiceProvider, HelpServices],
     ['helpLegalServiceProvider', helpLegalServiceProvider, HelpLegalService],
+    ['budgetServiceProvider', budgetServiceProvider, BudgetsService],
   ])("%s makes its service once per store, over the store's main client", (_name, provider, type) => {
     const store = createStore();
     overrideWithValue(secureStorageProvider, new MemorySecureStorage()).applyTo(store);

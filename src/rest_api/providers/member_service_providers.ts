@@ -1,4 +1,5 @@
 import { overridableAtom } from '../../core/helpers/provider_override';
+import { BudgetsService } from '../services/budgets_service';
 import { HelpLegalService } from '../services/help_legal_service';
 import { HelpServices } from '../services/help_services';
 import { InviteContactService } from '../services/invite_contact_service';
@@ -14,3 +15,4 @@ export const referServiceProvider = overridableAtom((get) => new ReferService(ge
 export const inviteServiceProvider = overridableAtom((get) => new InviteContactService(get(unitsV1ClientProvider)));
 export const helpServiceProvider = overridableAtom((get) => new HelpServices(get(unitsV1ClientProvider)));
 export const helpLegalServiceProvider = overridableAtom((get) => new HelpLegalService(get(unitsV1ClientProvider)));
+export const budgetServiceProvider = overridableAtom((get) => new BudgetsService(get(unitsV1ClientProvider)));

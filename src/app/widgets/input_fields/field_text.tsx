@@ -126,6 +126,10 @@ function FieldInput(props: ControlProps) {
       readonly={readOnly}
       autofocus={autofocus}
       onClick={onTap}
+      // A picker's field takes no focus from a tap: in a mobile browser the focus would scroll
+      // the field above the keyboard that never comes, between the press and the release,
+      // and the release would then miss the field and open nothing.
+      onMouseDown={readOnly && onTap ? (event) => event.preventDefault() : undefined}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onSubmitted?.(value);
       }}

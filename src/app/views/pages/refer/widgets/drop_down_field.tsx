@@ -1,0 +1,30 @@
+import { AppColors } from '../../../../core/utils/app_colors';
+import { Asset } from '../../../../generated/assets';
+import { PrimaryTextField } from '../../../../widgets/input_fields/primary';
+
+export interface DropDownFieldProps {
+  /** The choice, or the empty text for none. */
+  readonly value: string;
+  readonly hint: string;
+  /** Opens the choice's sheet; a field without one cannot be chosen yet. */
+  readonly onTap?: () => void;
+  readonly fieldKey?: string;
+}
+
+/** A read-only field that shows a choice and opens its sheet when tapped. */
+export function DropDownField({ value, hint, onTap, fieldKey }: DropDownFieldProps) {
+  return (
+    <div className={onTap ? 'drop-down-field' : 'drop-down-field drop-down-field--disabled'} aria-disabled={onTap ? undefined : true}>
+      <PrimaryTextField
+        value={value}
+        hint={hint}
+        readOnly
+        onTap={onTap}
+        suffixIcon={Asset.dropDownArrow}
+        suffixIconColor={AppColors.arrowColor}
+        height={50}
+        fieldKey={fieldKey}
+      />
+    </div>
+  );
+}
