@@ -44,7 +44,7 @@ function shownTab(name: string): string {
   if (name === 'MoreTab') return '[data-testid="more-tab"]';
   if (name === 'TavroFamilyTab') return '[data-testid="tavro-family-tab"]';
   if (name === 'ExploreTab') return '[data-testid="explore-tab"]';
-  return `[data-testid="pending-tab"][data-tab="${name}"]`;
+  throw new Error(`no drawn content known for ${name}`);
 }
 
 async function noHorizontalScroll(page: Page): Promise<boolean> {

@@ -123,27 +123,12 @@ async function typeInto(page: Page, name: string, keys: string) {
   await input.pressSequentially(keys);
 }
 
-/** The filter the results route was pushed with, as its request body. */
-function pushedFilter(page: Page): Promise<unknown> {
-  return inApp(page, (h) => {
-    const top = h.router.stack[h.router.stack.length - 1] as unknown as { route: { args: { filter: { toMap(): unknown } } } };
-    return top.route.args.filter.toMap();
-  });
-}
-
-/**
- * What "apply" sent: the body the results page posted, or, while that page is still to be
- * built, the filter its route carries (which is what it will post).
- */
+/** What "apply" sent: the body the results page posted. */
 async function appliedBody(page: Page): Promise<unknown> {
   await waitForStack(page, ['HomeRoute', 'UnitsFilterRoute', 'FilteredSearchRoute']);
-  const pending = topPage(page).locator('[data-testid="pending-page"][data-page="FilteredSearchPage"]');
-  const posted = () => fileEmulator().requests.some((r) => r.path === dynamicFilterPath);
-  await expect.poll(async () => posted() || (await pending.count()) === 1).toBe(true);
-  if (!posted()) return pushedFilter(page);
-  return fileEmulator()
-    .requests.filter((r) => r.path === dynamicFilterPath)
-    .at(-1)?.body;
+  const posted = () => fileEmulator().requests.filter((r) => r.path === dynamicFilterPath);
+  await expect.poll(() => posted().length).toBeGreaterThan(0);
+  return posted().at(-1)?.body;
 }
 
 describe.each(['ar', 'en'] as const)('the units filter (%s)', (lang) => {
