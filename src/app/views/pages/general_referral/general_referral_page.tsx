@@ -11,7 +11,6 @@ import type { DeveloperModel } from '../../../../rest_api/models/developer_model
 import { referServiceProvider } from '../../../../rest_api/providers/member_service_providers';
 import { MaterialColors } from '../../../../ui_kit/config/material_colors';
 import { PrimaryButton } from '../../../../ui_kit/widgets/primary_button';
-import { AppColors } from '../../../core/utils/app_colors';
 import { Asset } from '../../../generated/assets';
 import { showRoundedSheet } from '../../../helpers/overlays/show_overlays';
 import { failureText, useIsMounted, useScreenAction } from '../../../helpers/screen_action';
@@ -24,6 +23,7 @@ import { showSingleDeveloperPicker } from '../../../sheets/referral_pickers/sing
 import { ActionSheet } from '../../../widgets/action_sheet';
 import { CustomHomeAppBar } from '../../../widgets/home_app_bar';
 import { PhoneNumberField } from '../../../widgets/input_fields/phone_number_field';
+import { DropDownField } from '../../../widgets/input_fields/drop_down_field';
 import { PrimaryTextField } from '../../../widgets/input_fields/primary';
 import { allReferralsPaginated } from '../my_clients/providers/all_referrals_paginated';
 import { myTavroHistoryProvider } from '../my_clients/providers/my_tavro_history_provider';
@@ -117,17 +117,7 @@ function GeneralReferralBody() {
   const pickBudget = () => void showPickBudgetSheet({ selected: budget, onSelected: setBudget, popOnSelect: false });
 
   const pickerField = (fieldKey: string, value: string, hint: string, onTap: () => void) => (
-    <PrimaryTextField
-      fieldKey={fieldKey}
-      value={value}
-      hint={hint}
-      readOnly
-      onTap={onTap}
-      suffixIcon={Asset.dropDownArrow}
-      suffixIconColor={AppColors.arrowColor}
-      borderColor={MaterialColors.transparent}
-      height={70}
-    />
+    <DropDownField fieldKey={fieldKey} value={value} hint={hint} onTap={onTap} borderColor={MaterialColors.transparent} height={70} />
   );
 
   return (

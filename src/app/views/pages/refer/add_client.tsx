@@ -9,7 +9,7 @@ import { ReferNameTextField } from '../../../sheets/refer/refer_name_text_field'
 import { IonFooter } from '../../../widgets/ionic_footer';
 import { PhoneNumberField } from '../../../widgets/input_fields/phone_number_field';
 import { referWithoutUnitNotifier } from './providers/refer_without_unit_notifier';
-import { DropDownField } from './widgets/drop_down_field';
+import { DropDownField } from '../../../widgets/input_fields/drop_down_field';
 import './refer_steps.css';
 
 /** Step 1: the client's name, phone, job title and gender, what the client is interested in, and why. */

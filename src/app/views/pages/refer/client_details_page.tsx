@@ -13,7 +13,7 @@ import { useNotifier } from '../../../providers/use_notifier';
 import { IonFooter } from '../../../widgets/ionic_footer';
 import { notesTextField } from '../../../widgets/input_fields/text_input';
 import { referWithoutUnitNotifier } from './providers/refer_without_unit_notifier';
-import { DropDownField } from './widgets/drop_down_field';
+import { DropDownField } from '../../../widgets/input_fields/drop_down_field';
 import { StepFrame } from './widgets/step_frame';
 import './refer_steps.css';
 
