@@ -150,15 +150,16 @@ async function runAxe(): Promise<PageCheck> {
     // Checked again every other frame until they have ended, so nothing waits on a timer.
     if (running.length === 0 || performance.now() > deadline) break;
   }
-  // Ionic's elements draw their inside once they are ready, and a page content's scroller is
-  // made keyboard-reachable after that: under load both can come after the page has otherwise
-  // settled, so they are waited for too.
-  type Ionic = Element & { componentOnReady?: () => Promise<unknown>; getScrollElement?: () => Promise<HTMLElement> };
-  const ionic = [...document.querySelectorAll<Ionic>('*')].filter((e) => e.tagName.startsWith('ION-'));
-  const ready = Promise.all(ionic.map((e) => e.componentOnReady?.())).then(() =>
-    Promise.all(ionic.map((e) => (e.tagName === 'ION-CONTENT' ? e.getScrollElement?.() : undefined))),
-  );
-  await Promise.race([ready, new Promise((resolve) => setTimeout(resolve, 2000))]);
+  // Ionic's elements draw their inside some frames after they come in, and a page content's
+  // scroller is made keyboard-reachable once drawn: under load both can come after the page has
+  // otherwise settled, so they are waited for too (two seconds at the most).
+  type Content = Element & { getScrollElement?: () => Promise<HTMLElement | undefined> };
+  // (Those two always draw something inside; some of Ionic's elements draw nothing at all.)
+  const undrawn = () => [...document.querySelectorAll('ion-content, ion-button')].some((e) => e.shadowRoot?.childNodes.length === 0);
+  const drawnBy = performance.now() + 2000;
+  while (undrawn() && performance.now() < drawnBy) await frame();
+  const contents = [...document.querySelectorAll<Content>('ion-content')].map((c) => c.getScrollElement?.());
+  await Promise.race([Promise.all(contents), new Promise((resolve) => setTimeout(resolve, 2000))]);
   await frame();
   const results = await w.axe.run(document, { rules: { 'target-size': { enabled: true } } });
   const contrast = ['passes', 'violations'].flatMap(

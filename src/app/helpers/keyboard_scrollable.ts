@@ -5,6 +5,13 @@ export function makeKeyboardScrollable(scroller: HTMLElement): void {
 
 const watched = new WeakSet<HTMLIonContentElement>();
 
+/** The content's scroller once it is drawn: Ionic hands over nothing when asked before its first drawing. */
+function markScroller(content: HTMLIonContentElement): void {
+  void content.getScrollElement().then((scroller: HTMLElement | undefined) => {
+    if (scroller) makeKeyboardScrollable(scroller);
+  });
+}
+
 /**
  * Makes the scroller of every page content that comes into `root` reachable by the keyboard,
  * so that a page can be scrolled without a pointer whatever it draws at the moment.
@@ -16,16 +23,12 @@ export function keepContentsKeyboardScrollable(root: HTMLElement): void {
       void customElements.whenDefined('ion-content').then(() => take(content));
       return;
     }
-    void content.getScrollElement().then((scroller) => {
-      makeKeyboardScrollable(scroller);
-      // A content may draw its scroller afresh (a change of its own settings or of the
-      // direction), and the new one starts without the attribute.
-      if (watched.has(content) || !content.shadowRoot) return;
-      watched.add(content);
-      new MutationObserver(() => void content.getScrollElement().then(makeKeyboardScrollable)).observe(content.shadowRoot, {
-        childList: true,
-      });
-    });
+    markScroller(content);
+    // The scroller comes with the content's first drawing, which on a busy phone can be frames
+    // later, and a content may draw it afresh: each drawing of its inside is followed.
+    if (watched.has(content) || !content.shadowRoot) return;
+    watched.add(content);
+    new MutationObserver(() => markScroller(content)).observe(content.shadowRoot, { childList: true });
   };
   const visit = (node: Node) => {
     if (!(node instanceof HTMLElement)) return;
