@@ -159,7 +159,9 @@ async function runAxe(): Promise<PageCheck> {
   const drawnBy = performance.now() + 2000;
   while (undrawn() && performance.now() < drawnBy) await frame();
   const contents = [...document.querySelectorAll<Content>('ion-content')].map((c) => c.getScrollElement?.());
-  await Promise.race([Promise.all(contents), new Promise((resolve) => setTimeout(resolve, 2000))]);
+  let handedOver = false;
+  void Promise.all(contents).then(() => (handedOver = true));
+  while (!handedOver && performance.now() < drawnBy) await frame();
   await frame();
   const results = await w.axe.run(document, { rules: { 'target-size': { enabled: true } } });
   const contrast = ['passes', 'violations'].flatMap(
