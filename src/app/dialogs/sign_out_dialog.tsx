@@ -6,6 +6,7 @@ import { showAppDialog } from '../helpers/overlays/show_overlays';
 import { signOut } from '../services/sign_out/sign_out';
 import { useNavigator } from '../router/route_context';
 import { EnterPhoneToLoginRoute } from '../router/routes';
+import './dialog_actions.css';
 import './sign_out_dialog.css';
 
 // The sign-out itself lives with the session's services; the dialog runs it.
@@ -39,11 +40,16 @@ export function SignOutDialog({ onClose, lockDismissal }: SignOutDialogProps) {
   return (
     <div className="sign-out-dialog" data-testid="sign-out-dialog">
       <p className="sign-out-dialog__question">{tr('exitSentence')}</p>
-      <div className="sign-out-dialog__actions">
-        <IonButton fill="clear" className="sign-out-dialog__discard" disabled={logOut.busy} onClick={onClose}>
+      <div className="dialog-actions sign-out-dialog__actions">
+        <IonButton fill="clear" className="dialog-actions__discard sign-out-dialog__discard" disabled={logOut.busy} onClick={onClose}>
           {tr('discard')}
         </IonButton>
-        <IonButton fill="clear" className="sign-out-dialog__log-out" aria-busy={logOut.busy} onClick={() => void logOut.run()}>
+        <IonButton
+          fill="clear"
+          className="dialog-actions__act sign-out-dialog__log-out"
+          aria-busy={logOut.busy}
+          onClick={() => void logOut.run()}
+        >
           {logOut.busy ? <IonSpinner name="crescent" aria-label={tr('loading')} /> : tr('logOut')}
         </IonButton>
       </div>

@@ -12,6 +12,7 @@ import { useNavigator } from '../../../../../../router/route_context';
 import { EnterPhoneToLoginRoute } from '../../../../../../router/routes';
 import { deleteAccount } from '../../../../../../services/sign_out/delete_account';
 import { PrimaryTextField } from '../../../../../../widgets/input_fields/primary';
+import '../../../../../../dialogs/dialog_actions.css';
 import './delete_account_dialog.css';
 
 /** Opens the deletion dialog over the main page; resolves when it is closed. */
@@ -81,11 +82,11 @@ export function DeleteAccountDialog({ onClose, lockDismissal }: DeleteAccountDia
           <CenterLoading />
         </div>
       ) : (
-        <div className="delete-account-dialog__actions">
-          <IonButton fill="clear" className="delete-account-dialog__discard" onClick={onClose}>
+        <div className="dialog-actions delete-account-dialog__actions">
+          <IonButton fill="clear" className="dialog-actions__discard delete-account-dialog__discard" onClick={onClose}>
             {tr('discard')}
           </IonButton>
-          <IonButton fill="clear" className="delete-account-dialog__delete" onClick={() => void remove.run()}>
+          <IonButton fill="clear" className="dialog-actions__act delete-account-dialog__delete" onClick={() => void remove.run()}>
             {tr('deleteAccount')}
           </IonButton>
         </div>
