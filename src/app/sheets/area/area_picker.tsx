@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { arEn } from '../../../core/extensions/bilingual';
 import { invalidate } from '../../../core/helpers/resettable_atom';
 import { AppLang } from '../../../kits/nations/app_lang';
@@ -8,9 +8,8 @@ import type { AreaModel } from '../../../rest_api/models/area_model';
 import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
 import { useAsyncValue } from '../../providers/async_value';
 import { allAreasProvider } from '../../views/pages/units_filter/providers/area_provider';
-import { FilterSheetItemBuilder } from '../filter_sheet/filter_sheet_item_builder';
 import { AsyncView } from '../../widgets/async_view';
-import './area_picker.css';
+import { CheckList, CheckListSheet } from '../check_list/check_list_sheet';
 
 export interface AreaPickerProps {
   /** The area chosen when the sheet opens. */
@@ -43,11 +42,9 @@ export function AreaPicker({ selected = null, onSelected, closeAfterPick, close 
   };
 
   return (
-    <div className="area-picker" data-testid="area-picker">
-      <div className="area-picker__handle" />
-      <h2 className="area-picker__title">{tr('areas')}</h2>
+    <CheckListSheet title={tr('areas')} testId="area-picker">
       <AreaList isSelected={(area) => area.id === selectedValue?.id} onPick={pick} />
-    </div>
+    </CheckListSheet>
   );
 }
 
@@ -64,20 +61,13 @@ export function AreaList({ isSelected, onPick }: AreaListProps) {
   return (
     <AsyncView value={areas} onRetry={() => invalidate(store, allAreasProvider)}>
       {(loaded) => (
-        <ul className="area-picker__list">
-          {loaded.map((area, index) => (
-            <Fragment key={area.id}>
-              {index > 0 && <li className="area-picker__divider" aria-hidden="true" />}
-              <li className="area-picker__row">
-                <FilterSheetItemBuilder
-                  title={arEn(language, area.nameAr, area.nameEn)}
-                  isSelected={isSelected(area)}
-                  onTap={() => onPick(area)}
-                />
-              </li>
-            </Fragment>
-          ))}
-        </ul>
+        <CheckList
+          items={loaded}
+          itemKey={(area) => area.id}
+          label={(area) => arEn(language, area.nameAr, area.nameEn)}
+          isSelected={isSelected}
+          onTap={onPick}
+        />
       )}
     </AsyncView>
   );

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { arEn } from '../../../core/extensions/bilingual';
 import { invalidate } from '../../../core/helpers/resettable_atom';
 import { AppLang } from '../../../kits/nations/app_lang';
@@ -8,9 +8,8 @@ import type { DeveloperModel } from '../../../rest_api/models/developer_model';
 import { showRoundedSheet } from '../../helpers/overlays/show_overlays';
 import { useAsyncValue } from '../../providers/async_value';
 import { AsyncView } from '../../widgets/async_view';
-import { FilterSheetItemBuilder } from '../filter_sheet/filter_sheet_item_builder';
+import { CheckList, CheckListSheet } from '../check_list/check_list_sheet';
 import { allDevelopersProvider } from './all_developers_provider';
-import './single_developer_picker.css';
 
 export interface SingleDeveloperPickerProps {
   /** The developer chosen when the sheet opens. */
@@ -44,27 +43,18 @@ export function SingleDeveloperPicker({ selected = null, onSelected }: SingleDev
   };
 
   return (
-    <div className="single-developer-picker" data-testid="single-developer-picker">
-      <div className="single-developer-picker__handle" />
-      <h2 className="single-developer-picker__title">{tr('developers')}</h2>
+    <CheckListSheet title={tr('developers')} testId="single-developer-picker">
       <AsyncView value={developers} onRetry={() => invalidate(store, allDevelopersProvider)}>
         {(loaded) => (
-          <ul className="single-developer-picker__list">
-            {loaded.map((developer, index) => (
-              <Fragment key={developer.id}>
-                {index > 0 && <li className="single-developer-picker__divider" aria-hidden="true" />}
-                <li className="single-developer-picker__row">
-                  <FilterSheetItemBuilder
-                    title={arEn(language, developer.nameAr, developer.nameEn)}
-                    isSelected={developer.id === selectedValue?.id}
-                    onTap={() => pick(developer)}
-                  />
-                </li>
-              </Fragment>
-            ))}
-          </ul>
+          <CheckList
+            items={loaded}
+            itemKey={(developer) => developer.id}
+            label={(developer) => arEn(language, developer.nameAr, developer.nameEn)}
+            isSelected={(developer) => developer.id === selectedValue?.id}
+            onTap={pick}
+          />
         )}
       </AsyncView>
-    </div>
+    </CheckListSheet>
   );
 }
