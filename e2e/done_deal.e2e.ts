@@ -9,7 +9,7 @@ import { topPage, waitForMainPage } from './support/session_road';
 
 resetEmulatorBetweenTests();
 
-const shots = '/tmp/shots-done-deal';
+const shots = '.test-results/done-deal';
 mkdirSync(shots, { recursive: true });
 
 type Lang = 'ar' | 'en';

@@ -8,7 +8,7 @@ import { pageErrors, topPage, waitForMainPage } from './support/session_road';
 
 resetEmulatorBetweenTests();
 
-const shots = '/tmp/shots-general-referral';
+const shots = '.test-results/general_referral';
 mkdirSync(shots, { recursive: true });
 
 type Lang = 'ar' | 'en';

@@ -9,7 +9,7 @@ import { errorSheet, mohamed, pageErrors, sheetText, topPage, waitForMainPage } 
 
 resetEmulatorBetweenTests();
 
-const shots = '/tmp/shots-history';
+const shots = '.test-results/history';
 mkdirSync(shots, { recursive: true });
 
 type Lang = 'ar' | 'en';

@@ -8,7 +8,7 @@ import { topPage, waitForMainPage } from './support/session_road';
 
 resetEmulatorBetweenTests();
 
-const shots = '/tmp/shots-invite';
+const shots = '.test-results/invite';
 beforeAll(() => mkdirSync(shots, { recursive: true }));
 
 type Lang = 'ar' | 'en';

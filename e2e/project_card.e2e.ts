@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openSignedIn, resetEmulatorBetweenTests, type OpenedApp } from './support/app';
 import { inApp } from './support/hooks';
 
-const shots = '/tmp/shots-catalogue';
+const shots = '.test-results/catalogue';
 mkdirSync(shots, { recursive: true });
 
 const homePage = '[data-testid="home-page"]';

@@ -6,7 +6,7 @@ import { inApp } from './support/hooks';
 import { pressBack, waitForPageOf, waitForStack } from './support/navigator';
 import { errorSheet, sheetText, topPage, waitForMainPage } from './support/session_road';
 
-const shots = '/tmp/shots-projects';
+const shots = '.test-results/projects';
 mkdirSync(shots, { recursive: true });
 
 type Lang = 'ar' | 'en';

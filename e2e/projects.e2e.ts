@@ -7,7 +7,7 @@ import { scrollToEnd as scrollToEndOf, scrollUntilDrawn } from './support/lists'
 import { waitForPageOf, waitForStack } from './support/navigator';
 import { topPage, waitForMainPage } from './support/session_road';
 
-const shots = '/tmp/shots-projects';
+const shots = '.test-results/projects';
 mkdirSync(shots, { recursive: true });
 
 type Lang = 'ar' | 'en';

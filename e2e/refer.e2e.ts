@@ -8,7 +8,7 @@ import { topPage, waitForMainPage } from './support/session_road';
 
 resetEmulatorBetweenTests();
 
-const shots = '/tmp/shots-refer';
+const shots = '.test-results/refer';
 mkdirSync(shots, { recursive: true });
 
 type Lang = 'ar' | 'en';

@@ -11,7 +11,7 @@ resetEmulatorBetweenTests();
 type Lang = 'ar' | 'en';
 type SharedWindow = Window & { __shared: ShareData[] };
 
-const shots = '/tmp/shots-wallet';
+const shots = '.test-results/wallet';
 const scenarioPath = '/api/ScenarioManagement/Execute';
 const balancePath = '/api/v1.0/ewallets';
 const domain = 'https://links.tavro.app';

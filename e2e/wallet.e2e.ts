@@ -10,7 +10,7 @@ resetEmulatorBetweenTests();
 
 type Lang = 'ar' | 'en';
 
-const shots = '/tmp/shots-wallet';
+const shots = '.test-results/wallet';
 const scenarioPath = '/api/ScenarioManagement/Execute';
 const balancePath = '/api/v1.0/ewallets';
 
