@@ -128,14 +128,19 @@ async function reveal(page: Page, id: number): Promise<Locator> {
   await expect
     .poll(
       async () => {
-        if ((await target.count()) > 0) return true;
+        // Found and brought to the middle in one step: the list may drop a card that is
+        // drawn just out of sight before a second step reaches it.
+        const shown = await target.evaluateAll((cards) => {
+          cards[0]?.scrollIntoView({ block: 'center' });
+          return cards.length > 0;
+        });
+        if (shown) return true;
         await content.evaluate(async (element) => (await (element as IonContent).getScrollElement()).scrollBy(0, 400));
         return false;
       },
       { timeout: 10_000 },
     )
     .toBe(true);
-  await target.scrollIntoViewIfNeeded();
   return target;
 }
 
