@@ -155,7 +155,16 @@ async function runAxe(): Promise<PageCheck> {
   // otherwise settled, so they are waited for too (two seconds at the most).
   type Content = Element & { getScrollElement?: () => Promise<HTMLElement | undefined> };
   // (Those two always draw something inside; some of Ionic's elements draw nothing at all.)
-  const undrawn = () => [...document.querySelectorAll('ion-content, ion-button')].some((e) => e.shadowRoot?.childNodes.length === 0);
+  // A button drawn enabled whose `disabled` has just been set shows its grey fill a frame
+  // before Ionic marks it disabled: that is waited for too.
+  const undrawn = () =>
+    [...document.querySelectorAll('ion-content, ion-button')].some(
+      (e) =>
+        e.shadowRoot?.childNodes.length === 0 ||
+        (e.tagName === 'ION-BUTTON' &&
+          (e as Element & { disabled?: boolean }).disabled === true &&
+          !e.classList.contains('button-disabled')),
+    );
   const drawnBy = performance.now() + 2000;
   while (undrawn() && performance.now() < drawnBy) await frame();
   const contents = [...document.querySelectorAll<Content>('ion-content')].map((c) => c.getScrollElement?.());
