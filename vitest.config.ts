@@ -13,6 +13,7 @@ export default defineConfig({
           ...shared,
           name: 'unit',
           include: ['src/**/*.test.ts', 'emulator/**/*.test.{js,mjs,ts}'],
+          setupFiles: ['src/test_support/quiet_diagnostics.ts'],
           environment: 'node',
         },
       },

@@ -1,3 +1,4 @@
+import './quiet_diagnostics';
 import { configure } from '@testing-library/react';
 
 // A page's code is imported when it is first drawn; on a busy machine that takes longer than
