@@ -10,6 +10,7 @@ const member = {
 const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': 'en' };
 
 type SpinnerWindow = Window & { __spinnerSeen?: boolean };
+type OpeningWindow = Window & { __homeShownAt?: number };
 
 resetEmulatorBetweenTests();
 
@@ -51,5 +52,40 @@ describe('opening a page', () => {
     await waitForStack(page, ['HomeRoute', 'UpdateProfileRoute']);
     await page.locator('.app-navigator__page:not([hidden]) [data-page="UpdateProfileScreen"]').waitFor();
     expect(await page.evaluate(() => (window as SpinnerWindow).__spinnerSeen ?? false)).toBe(false);
+  });
+
+  it('opens the main page with its pictures already fetched, the tinted tab icons included', async () => {
+    const { page, context } = await openApp({ storage: returning });
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="home-page"]')) return;
+        (window as OpeningWindow).__homeShownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.evaluate(({ token, credential }) => {
+      localStorage.setItem('capacitor-storage_tokenKey', token);
+      localStorage.setItem('capacitor-storage_userCredentialKey', credential);
+    }, member);
+    await page.reload();
+    await page.locator('[data-testid="home-tab"]').waitFor();
+
+    const pictures = await page.evaluate(() => {
+      const home = document.querySelector('[data-testid="home-page"]')!;
+      const images = [...home.querySelectorAll('img')].map((img) => img.currentSrc);
+      const masks = [...home.querySelectorAll<HTMLElement>('.home-bottom-bar__icon--tinted')].map(
+        (icon) => /url\("([^"]+)"\)/.exec(getComputedStyle(icon).maskImage)?.[1] ?? '',
+      );
+      const shownAt = (window as OpeningWindow).__homeShownAt ?? 0;
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return [...images, ...masks].map((url) => ({
+        url,
+        // The last fetch of the address: a picture fetched again for the page would show there.
+        fetchedBefore: entries.filter((entry) => entry.name === url).every((entry) => entry.responseEnd < shownAt),
+        fetched: entries.some((entry) => entry.name === url),
+      }));
+    });
+    expect(pictures.length).toBeGreaterThanOrEqual(8);
+    for (const picture of pictures) expect(picture, picture.url).toMatchObject({ fetched: true, fetchedBefore: true });
   });
 });

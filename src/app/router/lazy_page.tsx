@@ -54,9 +54,21 @@ export class PageCode<P extends object> {
   getSnapshot = (): ComponentType<P> | null => this._component;
 }
 
-/** A page whose code comes with its feature's chunk: `pick` takes the page from its module. */
-export function lazyPage<M, P extends object>(fetch: () => Promise<M>, pick: (module: M) => ComponentType<P>): PageCode<P> {
-  return new PageCode(async () => pick(await fetch()));
+/**
+ * A page whose code comes with its feature's chunk: `pick` takes the page from its module, and
+ * `prepare`, where given, readies what else the page draws at once; the code counts as in
+ * once that has settled.
+ */
+export function lazyPage<M, P extends object>(
+  fetch: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  prepare?: (module: M) => Promise<void>,
+): PageCode<P> {
+  return new PageCode(async () => {
+    const module = await fetch();
+    if (prepare) await prepare(module);
+    return pick(module);
+  });
 }
 
 /** A page whose code is in the first screen's bundle. */

@@ -276,6 +276,7 @@ export const HomeRoute = appRoutes.add({
   page: lazyPage(
     () => import('../views/pages/home/home_page'),
     (m) => m.HomePage,
+    (m) => m.prepareHomePageFirstFrame(),
   ),
   reachable: (): Reachable => [
     NotificationsRoute,

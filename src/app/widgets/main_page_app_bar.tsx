@@ -5,7 +5,15 @@ import { dataOr, useAsyncValue } from '../providers/async_value';
 import { notificationCountProvider } from '../providers/content_providers';
 import { useNavigator } from '../router/route_context';
 import { NotificationsRoute, UpdateProfileRoute } from '../router/routes';
+import type { FirstImage } from '../helpers/first_frame';
 import './main_page_app_bar.css';
+
+/** The bar's pictures with the profile button and the bell. */
+export const mainPageAppBarImages: readonly FirstImage[] = [
+  { src: Asset.tavro },
+  { src: Asset.svg.homeProfileIcon },
+  { src: Asset.notificationIcon },
+];
 
 export interface MainPageAppBarProps {
   /** "" shows the product logo. */

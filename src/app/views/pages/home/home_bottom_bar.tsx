@@ -1,5 +1,6 @@
 import { tr } from '../../../../kits/nations/trans';
 import { cssVariables } from '../../../../ui_kit/widgets/css_variables';
+import type { FirstImage } from '../../../helpers/first_frame';
 import type { HomeTabItem } from './home_tabs';
 import './home_bottom_bar.css';
 
@@ -7,6 +8,11 @@ import './home_bottom_bar.css';
 function cssUrl(path: string): string {
   const base = typeof document === 'undefined' ? 'http://localhost/' : document.baseURI;
   return `url("${new URL(path, base).href}")`;
+}
+
+/** The bar's pictures with `selectedIndex` chosen: the chosen item's own, the others' tinted masks. */
+export function homeBottomBarImages(items: readonly HomeTabItem[], selectedIndex: number): FirstImage[] {
+  return items.map((item, index) => (index === selectedIndex ? { src: item.selectedIcon } : { src: item.icon, asMask: true }));
 }
 
 export interface HomeBottomBarProps {

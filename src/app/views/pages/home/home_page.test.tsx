@@ -37,7 +37,10 @@ vi.mock('../../../providers/session_providers', () => ({
 vi.mock('./tabs/tavro_family/tavro_family_tab', () => ({
   TavroFamilyTab: () => <section data-testid="pending-tab" data-tab="TavroFamilyTab" />,
 }));
-vi.mock('./tabs/home/home_tab', () => ({ HomeTab: () => <section data-testid="pending-tab" data-tab="HomeTab" /> }));
+vi.mock('./tabs/home/home_tab', () => ({
+  HomeTab: () => <section data-testid="pending-tab" data-tab="HomeTab" />,
+  homeTabImages: [],
+}));
 vi.mock('./tabs/projects/projects_tab', () => ({ ProjectsTab: () => <section data-testid="pending-tab" data-tab="ProjectsTab" /> }));
 vi.mock('./tabs/explore/explore_tab', () => ({ ExploreTab: () => <section data-testid="pending-tab" data-tab="ExploreTab" /> }));
 vi.mock('../../../../core/helpers/capture_exception', () => ({ captureException: vi.fn(async () => undefined) }));

@@ -19,7 +19,9 @@ import { MustSignOutEvent } from '../../../services/sign_out/must_sign_out_event
 import { registerTestHook } from '../../../test_hooks';
 import { listenForDoneDeals } from './done_deal_listener';
 import { openWalletOn } from './open_wallet';
-import { HomeBottomBar } from './home_bottom_bar';
+import { HomeBottomBar, homeBottomBarImages } from './home_bottom_bar';
+import { homeTabImages } from './tabs/home/home_tab';
+import { prepareFirstFrame, type FirstFrame } from '../../../helpers/first_frame';
 import { homeTabs, loadExploreTab, loadWalletTab, walletTabIndex } from './home_tabs';
 import { preloadWhenIdle } from '../../../router/when_idle';
 import { CenterLoading } from '../../../../ui_kit/widgets/center_loading';
@@ -42,6 +44,17 @@ interface BackButtonEvent extends Event {
 function closeAllOverlays(): void {
   for (const entry of overlays.getSnapshot()) overlays.requestClose(entry.id, undefined);
 }
+
+/**
+ * What the main page draws as it opens on its first tab, the home tab (a session always
+ * starts there): made ready while the splash runs.
+ */
+const homePageFirstFrame: FirstFrame = {
+  images: [...homeBottomBarImages(homeTabs, 0), ...homeTabImages],
+  fontWeights: [400, 700],
+};
+
+export const prepareHomePageFirstFrame = (): Promise<void> => prepareFirstFrame(homePageFirstFrame);
 
 /**
  * The signed-in member's main page: five tabs switched from the bottom bar or from any

@@ -11,7 +11,8 @@ import { useNavigator } from '../../../../../router/route_context';
 import { GeneralReferralRoute } from '../../../../../router/routes';
 import { analyticsServiceProvider } from '../../../../../services/analytics/analytics_providers';
 import { CustomRefreshIndicator } from '../../../../../widgets/custom_refresh_indicator';
-import { MainPageAppBar } from '../../../../../widgets/main_page_app_bar';
+import { MainPageAppBar, mainPageAppBarImages } from '../../../../../widgets/main_page_app_bar';
+import type { FirstImage } from '../../../../../helpers/first_frame';
 import { useChangeNotifier } from '../../../../../../kits/qcore/use_change_notifier';
 import { openWalletOn } from '../../open_wallet';
 import { homeNavigationProvider } from '../../providers/home_navigation_provider';
@@ -62,6 +63,16 @@ function HomeCardView({ children, onTap, testId, background }: HomeCardViewProps
 }
 
 /** The main page's first tab: four cards leading to the projects, a general referral, the wallet and its partners. */
+/** What the tab draws at once: its bar and its four cards. */
+export const homeTabImages: readonly FirstImage[] = [
+  ...mainPageAppBarImages,
+  { src: Asset.img.unitIcon },
+  { src: Asset.icons.addPersonIcon },
+  { src: Asset.images.bg },
+  { src: Asset.icons.wallet },
+  { src: Asset.icons.partners },
+];
+
 export function HomeTab() {
   const store = useStore();
   const navigator = useNavigator();
