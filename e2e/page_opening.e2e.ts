@@ -1,5 +1,6 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, resetEmulatorBetweenTests } from './support/app';
+import { openApp, openSignedIn, resetEmulatorBetweenTests } from './support/app';
 import { waitForStack } from './support/navigator';
 
 /** A session of the seeded member 1, as the app keeps it in a browser. */
@@ -11,6 +12,30 @@ const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz
 
 type SpinnerWindow = Window & { __spinnerSeen?: boolean };
 type OpeningWindow = Window & { __homeShownAt?: number };
+
+/**
+ * The addresses of the pictures drawn under `selector`, plain and as the bottom bar's tinted
+ * masks, each with whether every fetch of it had ended before `before` (page time).
+ */
+function picturesUnder(page: Page, selector: string, before: number) {
+  return page.evaluate(
+    ({ selector, before }) => {
+      const root = document.querySelector(selector)!;
+      const images = [...root.querySelectorAll('img')].map((img) => img.currentSrc);
+      const masks = [...root.querySelectorAll<HTMLElement>('.home-bottom-bar__icon--tinted')].map(
+        (icon) => /url\("([^"]+)"\)/.exec(getComputedStyle(icon).maskImage)?.[1] ?? '',
+      );
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return [...images, ...masks].map((url) => ({
+        url,
+        fetched: entries.some((entry) => entry.name === url),
+        // A picture fetched again for the page would show as a later entry of its address.
+        fetchedBefore: entries.filter((entry) => entry.name === url).every((entry) => entry.responseEnd < before),
+      }));
+    },
+    { selector, before },
+  );
+}
 
 resetEmulatorBetweenTests();
 
@@ -70,22 +95,31 @@ describe('opening a page', () => {
     await page.reload();
     await page.locator('[data-testid="home-tab"]').waitFor();
 
-    const pictures = await page.evaluate(() => {
-      const home = document.querySelector('[data-testid="home-page"]')!;
-      const images = [...home.querySelectorAll('img')].map((img) => img.currentSrc);
-      const masks = [...home.querySelectorAll<HTMLElement>('.home-bottom-bar__icon--tinted')].map(
-        (icon) => /url\("([^"]+)"\)/.exec(getComputedStyle(icon).maskImage)?.[1] ?? '',
-      );
-      const shownAt = (window as OpeningWindow).__homeShownAt ?? 0;
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return [...images, ...masks].map((url) => ({
-        url,
-        // The last fetch of the address: a picture fetched again for the page would show there.
-        fetchedBefore: entries.filter((entry) => entry.name === url).every((entry) => entry.responseEnd < shownAt),
-        fetched: entries.some((entry) => entry.name === url),
-      }));
-    });
+    const shownAt = await page.evaluate(() => (window as OpeningWindow).__homeShownAt ?? 0);
+    const pictures = await picturesUnder(page, '[data-testid="home-page"]', shownAt);
     expect(pictures.length).toBeGreaterThanOrEqual(8);
+    for (const picture of pictures) expect(picture, picture.url).toMatchObject({ fetched: true, fetchedBefore: true });
+  });
+
+  it('switches tab with the pictures of the bar and of the projects tab fetched while the main page was idle', async () => {
+    const { page } = await openSignedIn({ storage: { 'vezaz.uzazare.lang': 'en' } });
+    await page.locator('[data-testid="home-tab"]').waitFor();
+    const projectsIcon = await page
+      .locator('[data-testid="home-bottom-bar"] [role="tab"][data-tab-index="1"]')
+      .evaluate((tab) => getComputedStyle(tab.querySelector('.home-bottom-bar__icon')!).maskImage);
+    const projectsSelectedIcon = new URL('assets/img/bottom_nav/units_selected.svg', page.url()).href;
+    // Waits for the idle moment's fetch, which a switch of tab would otherwise make itself.
+    await expect
+      .poll(() =>
+        page.evaluate((url) => performance.getEntriesByType('resource').some((entry) => entry.name === url), projectsSelectedIcon),
+      )
+      .toBe(true);
+    const tappedAt = await page.evaluate(() => performance.now());
+    await page.locator('[data-testid="home-bottom-bar"] [role="tab"][data-tab-index="1"]').click();
+    await page.locator('[data-testid="areas-view"]').waitFor();
+    const pictures = await picturesUnder(page, '[data-testid="home-page"]', tappedAt);
+    expect(projectsIcon).toContain('units_unselected.svg');
+    expect(pictures.map((picture) => picture.url)).toContain(projectsSelectedIcon);
     for (const picture of pictures) expect(picture, picture.url).toMatchObject({ fetched: true, fetchedBefore: true });
   });
 });

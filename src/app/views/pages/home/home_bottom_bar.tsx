@@ -15,6 +15,11 @@ export function homeBottomBarImages(items: readonly HomeTabItem[], selectedIndex
   return items.map((item, index) => (index === selectedIndex ? { src: item.selectedIcon } : { src: item.icon, asMask: true }));
 }
 
+/** Every picture the bar can draw, whichever item is chosen. */
+export function allHomeBottomBarImages(items: readonly HomeTabItem[]): FirstImage[] {
+  return items.flatMap((item) => [{ src: item.selectedIcon }, { src: item.icon, asMask: true }]);
+}
+
 export interface HomeBottomBarProps {
   readonly items: readonly HomeTabItem[];
   readonly selectedIndex: number;

@@ -19,7 +19,8 @@ import { MustSignOutEvent } from '../../../services/sign_out/must_sign_out_event
 import { registerTestHook } from '../../../test_hooks';
 import { listenForDoneDeals } from './done_deal_listener';
 import { openWalletOn } from './open_wallet';
-import { HomeBottomBar, homeBottomBarImages } from './home_bottom_bar';
+import { allHomeBottomBarImages, HomeBottomBar, homeBottomBarImages } from './home_bottom_bar';
+import { areasViewImages } from './tabs/projects/widgets/areas_view';
 import { homeTabImages } from './tabs/home/home_tab';
 import { prepareFirstFrame, type FirstFrame } from '../../../helpers/first_frame';
 import { homeTabs, loadExploreTab, loadWalletTab, walletTabIndex } from './home_tabs';
@@ -55,6 +56,9 @@ const homePageFirstFrame: FirstFrame = {
 };
 
 export const prepareHomePageFirstFrame = (): Promise<void> => prepareFirstFrame(homePageFirstFrame);
+
+/** What a switch of tab draws at once: the bar in its new state, and the projects tab's areas. */
+const tabSwitchFirstFrame: FirstFrame = { images: [...allHomeBottomBarImages(homeTabs), ...areasViewImages] };
 
 /**
  * The signed-in member's main page: five tabs switched from the bottom bar or from any
@@ -138,19 +142,20 @@ export function HomePage() {
     registerTestHook('wallet', { openOn: (innerIndex: number) => openWalletOn(store, innerIndex) });
   }, [store]);
 
-  // The lazy tabs' code, fetched one after the other while the page is idle; a failed fetch is
-  // left for the tab's own opening.
+  // The pictures of a switch of tab, then the lazy tabs' code, fetched one after the other while
+  // the page is idle; a failed fetch is left for the tab's own opening.
   useEffect(
     () =>
-      preloadWhenIdle(
-        [loadWalletTab, loadExploreTab].map((load) => ({
+      preloadWhenIdle([
+        { preload: () => prepareFirstFrame(tabSwitchFirstFrame) },
+        ...[loadWalletTab, loadExploreTab].map((load) => ({
           preload: () =>
             load().then(
               () => undefined,
               () => undefined,
             ),
         })),
-      ),
+      ]),
     [],
   );
 

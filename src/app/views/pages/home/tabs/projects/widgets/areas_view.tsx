@@ -11,6 +11,7 @@ import { useAsyncValue } from '../../../../../../providers/async_value';
 import { AsyncView } from '../../../../../../widgets/async_view';
 import { CustomRefreshIndicator } from '../../../../../../widgets/custom_refresh_indicator';
 import { allAreasProvider } from '../../../../units_filter/providers/area_provider';
+import type { FirstImage } from '../../../../../../helpers/first_frame';
 
 /** One area to choose: its name on a white card. */
 function AreaTile({ area, onTap }: { readonly area: AreaModel; readonly onTap: () => void }) {
@@ -22,6 +23,9 @@ function AreaTile({ area, onTap }: { readonly area: AreaModel; readonly onTap: (
 }
 
 /** The areas to choose from, the first thing the projects tab asks. */
+/** What the list of areas draws at once, above its areas. */
+export const areasViewImages: readonly FirstImage[] = [{ src: Asset.icons.locationIcon }];
+
 export function AreasView({ onArea }: { readonly onArea: (area: AreaModel) => void }) {
   const store = useStore();
   const areas = useAsyncValue(allAreasProvider);
