@@ -140,39 +140,56 @@ async function runAxe(): Promise<PageCheck> {
   // which may start a frame or two after the change that asks for it. A paused animation (a
   // sheet's drag) is not waited for, nor is any for longer than two seconds.
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  const deadline = performance.now() + 2000;
-  for (;;) {
+  const settle = async () => {
+    const deadline = performance.now() + 2000;
+    for (;;) {
+      await frame();
+      const roots = [document, ...[...document.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e.shadowRoot] : []))];
+      const running = roots
+        .flatMap((root) => root.getAnimations())
+        .filter((a) => (a.pending || a.playState === 'running') && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+      // Checked again every other frame until they have ended, so nothing waits on a timer.
+      if (running.length === 0 || performance.now() > deadline) break;
+    }
+    // Ionic's elements draw their inside some frames after they come in, and a page content's
+    // scroller is made keyboard-reachable once drawn: under load both can come after the page has
+    // otherwise settled, so they are waited for too (two seconds at the most).
+    type Content = Element & { getScrollElement?: () => Promise<HTMLElement | undefined> };
+    // (Those two always draw something inside; some of Ionic's elements draw nothing at all.)
+    // A button drawn enabled whose `disabled` has just been set shows its grey fill a frame
+    // before Ionic marks it disabled: that is waited for too.
+    const undrawn = () =>
+      [...document.querySelectorAll('ion-content, ion-button')].some(
+        (e) =>
+          e.shadowRoot?.childNodes.length === 0 ||
+          (e.tagName === 'ION-BUTTON' &&
+            (e as Element & { disabled?: boolean }).disabled === true &&
+            !e.classList.contains('button-disabled')),
+      );
+    const drawnBy = performance.now() + 2000;
+    while (undrawn() && performance.now() < drawnBy) await frame();
+    const contents = [...document.querySelectorAll<Content>('ion-content')].map((c) => c.getScrollElement?.());
+    let handedOver = false;
+    void Promise.all(contents).then(() => (handedOver = true));
+    while (!handedOver && performance.now() < drawnBy) await frame();
     await frame();
-    const roots = [document, ...[...document.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e.shadowRoot] : []))];
-    const running = roots
-      .flatMap((root) => root.getAnimations())
-      .filter((a) => (a.pending || a.playState === 'running') && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
-    // Checked again every other frame until they have ended, so nothing waits on a timer.
-    if (running.length === 0 || performance.now() > deadline) break;
+  };
+  const serious = (rule: { impact?: string | null }) => rule.impact === 'serious' || rule.impact === 'critical';
+  const options = { rules: { 'target-size': { enabled: true } } };
+  await settle();
+  const results = await w.axe.run(document, options);
+  // The test goes on while axe runs, so a state can change under it: a button disabled halfway
+  // through shows its grey fill before Ionic marks it disabled. What axe finds is judged again
+  // once the page has settled, and only what holds both times is reported.
+  if (results.violations.some(serious)) {
+    await settle();
+    const again = await w.axe.run(document, options);
+    const key = (rule: string, node: { target: unknown[] }) => `${rule} ${node.target.map(String).join(' >> ')}`;
+    const still = new Set(again.violations.flatMap((rule) => rule.nodes.map((node) => key(rule.id, node))));
+    results.violations = results.violations
+      .map((rule) => ({ ...rule, nodes: rule.nodes.filter((node) => still.has(key(rule.id, node))) }))
+      .filter((rule) => rule.nodes.length > 0);
   }
-  // Ionic's elements draw their inside some frames after they come in, and a page content's
-  // scroller is made keyboard-reachable once drawn: under load both can come after the page has
-  // otherwise settled, so they are waited for too (two seconds at the most).
-  type Content = Element & { getScrollElement?: () => Promise<HTMLElement | undefined> };
-  // (Those two always draw something inside; some of Ionic's elements draw nothing at all.)
-  // A button drawn enabled whose `disabled` has just been set shows its grey fill a frame
-  // before Ionic marks it disabled: that is waited for too.
-  const undrawn = () =>
-    [...document.querySelectorAll('ion-content, ion-button')].some(
-      (e) =>
-        e.shadowRoot?.childNodes.length === 0 ||
-        (e.tagName === 'ION-BUTTON' &&
-          (e as Element & { disabled?: boolean }).disabled === true &&
-          !e.classList.contains('button-disabled')),
-    );
-  const drawnBy = performance.now() + 2000;
-  while (undrawn() && performance.now() < drawnBy) await frame();
-  const contents = [...document.querySelectorAll<Content>('ion-content')].map((c) => c.getScrollElement?.());
-  let handedOver = false;
-  void Promise.all(contents).then(() => (handedOver = true));
-  while (!handedOver && performance.now() < drawnBy) await frame();
-  await frame();
-  const results = await w.axe.run(document, { rules: { 'target-size': { enabled: true } } });
   const contrast = ['passes', 'violations'].flatMap(
     (kind) => results[kind as 'passes'].find((r) => r.id === 'color-contrast')?.nodes ?? [],
   );
