@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, openSignedIn, resetEmulatorBetweenTests } from './support/app';
+import { openApp, openSignedIn, resetEmulatorBetweenTests, seededSession } from './support/app';
 import { waitForStack } from './support/navigator';
 
-/** A session of the seeded member 1, as the app keeps it in a browser. */
-const member = {
-  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
-  credential: JSON.stringify({ countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' }),
-};
 const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': 'en' };
 
 type SpinnerWindow = Window & { __spinnerSeen?: boolean };
@@ -37,6 +32,21 @@ function picturesUnder(page: Page, selector: string, before: number) {
   );
 }
 
+/**
+ * Stores the seeded member's session and loads the app again, so that the scripts a test added
+ * after the first load watch the start that opens the main page.
+ */
+async function signInAndReload(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ token, credential }) => {
+      localStorage.setItem('capacitor-storage_tokenKey', token);
+      localStorage.setItem('capacitor-storage_userCredentialKey', JSON.stringify(credential));
+    },
+    { token: seededSession.token, credential: seededSession.credential },
+  );
+  await page.reload();
+}
+
 resetEmulatorBetweenTests();
 
 describe('opening a page', () => {
@@ -59,11 +69,7 @@ describe('opening a page', () => {
         if (document.querySelector('[data-testid="page-loading"]')) (window as SpinnerWindow).__spinnerSeen = true;
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.evaluate(({ token, credential }) => {
-      localStorage.setItem('capacitor-storage_tokenKey', token);
-      localStorage.setItem('capacitor-storage_userCredentialKey', credential);
-    }, member);
-    await page.reload();
+    await signInAndReload(page);
     await page.locator('[data-testid="home-page"]').waitFor();
 
     await expect.poll(() => fetched.some((path) => /\/notifications_page-[^/]*\.js$/.test(path))).toBe(true);
@@ -88,11 +94,7 @@ describe('opening a page', () => {
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.evaluate(({ token, credential }) => {
-      localStorage.setItem('capacitor-storage_tokenKey', token);
-      localStorage.setItem('capacitor-storage_userCredentialKey', credential);
-    }, member);
-    await page.reload();
+    await signInAndReload(page);
     await page.locator('[data-testid="home-tab"]').waitFor();
 
     const shownAt = await page.evaluate(() => (window as OpeningWindow).__homeShownAt ?? 0);
