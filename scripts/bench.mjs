@@ -364,6 +364,23 @@ async function runApp(browser, url, rate, emulator) {
       }),
       'the tab switch',
     );
+
+    // The notifications once more, their code now run once but their list dropped with the
+    // member's data: what a first opening costs besides running the page's code the first time.
+    await withTimeout(
+      page.evaluate(tapUntil, {
+        target: `${home} [data-testid="home-bottom-bar"] [role="tab"][data-tab-index="0"]`,
+        ready: { visible: `${home} [data-testid="notifications-button"]` },
+      }),
+      'the switch back to the home tab',
+    );
+    await requests.quiet();
+    await page.evaluate(() => window.__tavro.providers.invalidateAll(window.__tavro.store));
+    await requests.quiet();
+    figures.notificationsWarm = await withTimeout(
+      page.evaluate(tapUntil, { target: `${home} [data-testid="notifications-button"]`, ready: { page: 'NotificationsRoute' } }),
+      'opening NotificationsRoute after a reset',
+    );
   } catch (error) {
     figures.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
   } finally {
@@ -437,6 +454,7 @@ const metrics = [
   { key: 'mainAfterDecision', label: 'main page after the decision', unit: 'ms' },
   { key: 'notificationsFirst', label: 'notifications, 1st opening', unit: 'ms' },
   { key: 'notificationsSecond', label: 'notifications, 2nd opening', unit: 'ms' },
+  { key: 'notificationsWarm', label: 'notifications, reopened, list reset', unit: 'ms' },
   { key: 'profileFirst', label: 'profile, 1st opening', unit: 'ms' },
   { key: 'profileSecond', label: 'profile, 2nd opening', unit: 'ms' },
   { key: 'tabSwitch', label: 'tab switch', unit: 'ms', both: true },
