@@ -2,20 +2,25 @@ import { Fragment, type Key, type ReactNode } from 'react';
 import { FilterSheetItemBuilder } from '../filter_sheet/filter_sheet_item_builder';
 import './check_list_sheet.css';
 
-/** A tall white sheet with a handle and a centred title over its list, its loading or its error. */
+/**
+ * A tall white sheet with a handle and a centred title over its list, its loading or its error.
+ * The title is bold unless `plainTitle` (the units filter's pickers).
+ */
 export function CheckListSheet({
   title,
   testId,
+  plainTitle = false,
   children,
 }: {
   readonly title: string;
   readonly testId: string;
+  readonly plainTitle?: boolean;
   readonly children: ReactNode;
 }) {
   return (
     <div className="check-list-sheet" data-testid={testId}>
       <div className="check-list-sheet__handle" />
-      <h2 className="check-list-sheet__title">{title}</h2>
+      <h2 className={plainTitle ? 'check-list-sheet__title check-list-sheet__title--plain' : 'check-list-sheet__title'}>{title}</h2>
       {children}
     </div>
   );

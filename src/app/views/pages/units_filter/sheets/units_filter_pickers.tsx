@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { UnitsOrderBy } from '../../../../../core/config/enums/units_order_by';
 import { arEn } from '../../../../../core/extensions/bilingual';
 import { AppLang } from '../../../../../kits/nations/app_lang';
@@ -10,6 +10,7 @@ import type { ProjectModel } from '../../../../../rest_api/models/project_model'
 import { showRoundedSheet } from '../../../../helpers/overlays/show_overlays';
 import type { PagedNotifier } from '../../../../providers/pagination/paged_notifier';
 import { AreaList } from '../../../../sheets/area/area_picker';
+import { CheckListSheet } from '../../../../sheets/check_list/check_list_sheet';
 import { FilterSheetItemBuilder } from '../../../../sheets/filter_sheet/filter_sheet_item_builder';
 import { CustomPagination } from '../../../../widgets/custom_pagination/custom_pagination';
 import { projectsPaginatedProvider } from '../../projects/providers/project_list_providers';
@@ -38,16 +39,6 @@ function useSelection<T extends object>({ selected, onChanged }: MultiPickerProp
     onChanged(next);
   };
   return { isSelected: (item: T) => containsItem(selection, item), toggle };
-}
-
-function PickerFrame({ title, testId, children }: { readonly title: string; readonly testId: string; readonly children: ReactNode }) {
-  return (
-    <div className="multi-picker" data-testid={testId}>
-      <div className="multi-picker__handle" />
-      <h2 className="multi-picker__title">{title}</h2>
-      {children}
-    </div>
-  );
 }
 
 /** A paged list of check-box rows in the sheet's own scroller, which a pull starts again from page 1. */
@@ -81,9 +72,9 @@ function PagedRows<T extends { readonly id: number }>(props: {
 export function MultiAreaPicker(props: MultiPickerProps<AreaModel>) {
   const { isSelected, toggle } = useSelection(props);
   return (
-    <PickerFrame title={tr('areas')} testId="multi-area-picker">
+    <CheckListSheet plainTitle title={tr('areas')} testId="multi-area-picker">
       <AreaList isSelected={isSelected} onPick={toggle} />
-    </PickerFrame>
+    </CheckListSheet>
   );
 }
 
@@ -92,14 +83,14 @@ export function MultiDeveloperPicker(props: MultiPickerProps<DeveloperModel>) {
   const { isSelected, toggle } = useSelection(props);
   const language = AppLang.current.languageCode;
   return (
-    <PickerFrame title={tr('developer')} testId="multi-developer-picker">
+    <CheckListSheet plainTitle title={tr('developer')} testId="multi-developer-picker">
       <PagedRows
         provider={developersPaginatedProvider}
         label={(developer) => arEn(language, developer.nameAr, developer.nameEn)}
         isSelected={isSelected}
         onTap={toggle}
       />
-    </PickerFrame>
+    </CheckListSheet>
   );
 }
 
@@ -107,14 +98,14 @@ export function MultiDeveloperPicker(props: MultiPickerProps<DeveloperModel>) {
 export function ProjectsPicker(props: MultiPickerProps<ProjectModel>) {
   const { isSelected, toggle } = useSelection(props);
   return (
-    <PickerFrame title={tr('projects')} testId="projects-picker">
+    <CheckListSheet plainTitle title={tr('projects')} testId="projects-picker">
       <PagedRows
         provider={projectsPaginatedProvider(allProjectsKey)}
         label={(project) => project.titleEn}
         isSelected={isSelected}
         onTap={toggle}
       />
-    </PickerFrame>
+    </CheckListSheet>
   );
 }
 
