@@ -62,7 +62,6 @@ function HomeCardView({ children, onTap, testId, background }: HomeCardViewProps
   );
 }
 
-/** The main page's first tab: four cards leading to the projects, a general referral, the wallet and its partners. */
 /** What the tab draws at once: its bar and its four cards. */
 export const homeTabImages: readonly FirstImage[] = [
   ...mainPageAppBarImages,
@@ -73,6 +72,7 @@ export const homeTabImages: readonly FirstImage[] = [
   { src: Asset.icons.partners },
 ];
 
+/** The main page's first tab: four cards leading to the projects, a general referral, the wallet and its partners. */
 export function HomeTab() {
   const store = useStore();
   const navigator = useNavigator();

@@ -22,10 +22,10 @@ function AreaTile({ area, onTap }: { readonly area: AreaModel; readonly onTap: (
   );
 }
 
-/** The areas to choose from, the first thing the projects tab asks. */
 /** What the list of areas draws at once, above its areas. */
 export const areasViewImages: readonly FirstImage[] = [{ src: Asset.icons.locationIcon }];
 
+/** The areas to choose from, the first thing the projects tab asks. */
 export function AreasView({ onArea }: { readonly onArea: (area: AreaModel) => void }) {
   const store = useStore();
   const areas = useAsyncValue(allAreasProvider);
