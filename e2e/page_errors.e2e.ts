@@ -1,13 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, resetEmulatorBetweenTests } from './support/app';
+import { openApp, resetEmulatorBetweenTests, seededSecure, storeSecureAndReload } from './support/app';
 import { stack, waitForStack } from './support/navigator';
 
-/** A session of the seeded member 1, as the app keeps it in a browser. */
-const member = {
-  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
-  credential: JSON.stringify({ countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' }),
-};
 const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false' };
 
 const texts = {
@@ -32,11 +27,7 @@ async function cutNotificationsCode(context: BrowserContext) {
 async function openMainPageOffline(lang: 'ar' | 'en') {
   const opened = await openApp({ storage: { ...returning, 'vezaz.uzazare.lang': lang } });
   const offline = await cutNotificationsCode(opened.context);
-  await opened.page.evaluate(({ token, credential }) => {
-    localStorage.setItem('capacitor-storage_tokenKey', token);
-    localStorage.setItem('capacitor-storage_userCredentialKey', credential);
-  }, member);
-  await opened.page.reload();
+  await storeSecureAndReload(opened.page, seededSecure);
   await opened.page.locator('[data-testid="home-page"]').waitFor({ state: 'attached' });
   return { ...opened, offline };
 }

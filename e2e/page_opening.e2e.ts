@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, openSignedIn, resetEmulatorBetweenTests, seededSession } from './support/app';
+import { openApp, openSignedIn, resetEmulatorBetweenTests, seededSecure, storeSecureAndReload } from './support/app';
 import { waitForStack } from './support/navigator';
 
 const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': 'en' };
@@ -32,21 +32,6 @@ function picturesUnder(page: Page, selector: string, before: number) {
   );
 }
 
-/**
- * Stores the seeded member's session and loads the app again, so that the scripts a test added
- * after the first load watch the start that opens the main page.
- */
-async function signInAndReload(page: Page): Promise<void> {
-  await page.evaluate(
-    ({ token, credential }) => {
-      localStorage.setItem('capacitor-storage_tokenKey', token);
-      localStorage.setItem('capacitor-storage_userCredentialKey', JSON.stringify(credential));
-    },
-    { token: seededSession.token, credential: seededSession.credential },
-  );
-  await page.reload();
-}
-
 resetEmulatorBetweenTests();
 
 describe('opening a page', () => {
@@ -69,7 +54,7 @@ describe('opening a page', () => {
         if (document.querySelector('[data-testid="page-loading"]')) (window as SpinnerWindow).__spinnerSeen = true;
       }).observe(document, { childList: true, subtree: true });
     });
-    await signInAndReload(page);
+    await storeSecureAndReload(page, seededSecure);
     await page.locator('[data-testid="home-page"]').waitFor();
 
     await expect.poll(() => fetched.some((path) => /\/notifications_page-[^/]*\.js$/.test(path))).toBe(true);
@@ -94,7 +79,7 @@ describe('opening a page', () => {
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
-    await signInAndReload(page);
+    await storeSecureAndReload(page, seededSecure);
     await page.locator('[data-testid="home-tab"]').waitFor();
 
     const shownAt = await page.evaluate(() => (window as OpeningWindow).__homeShownAt ?? 0);

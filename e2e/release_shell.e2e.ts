@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fileEmulator, openApp, resetEmulatorBetweenTests, type OpenAppOptions } from './support/app';
+import { fileEmulator, openApp, resetEmulatorBetweenTests, seededSecure, storeSecureAndReload, type OpenAppOptions } from './support/app';
 import { inApp } from './support/hooks';
 import { stack, waitForPageOf, waitForStack } from './support/navigator';
 
 type HookWindow = Window & { __cspViolations: string[] };
 
-/** A session of the seeded member 1, as the app keeps it in a browser. */
-const member = {
-  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
-  credential: JSON.stringify({ countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' }),
-};
 const returning = { isLanguageAppeared: 'true', isFirstTimeOpen: 'false' };
 const registered = '1123456789';
 
@@ -26,13 +21,7 @@ async function open(lang: 'ar' | 'en', options: OpenAppOptions & { signedIn?: bo
     w.__cspViolations = [];
     document.addEventListener('securitypolicyviolation', (e) => w.__cspViolations.push(`${e.effectiveDirective} ${e.blockedURI}`));
   });
-  if (options.signedIn) {
-    await opened.page.evaluate(({ token, credential }) => {
-      localStorage.setItem('capacitor-storage_tokenKey', token);
-      localStorage.setItem('capacitor-storage_userCredentialKey', credential);
-    }, member);
-  }
-  await opened.page.reload();
+  await storeSecureAndReload(opened.page, options.signedIn ? seededSecure : {});
   return opened;
 }
 

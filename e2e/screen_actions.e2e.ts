@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fileEmulator, openApp, resetEmulatorBetweenTests } from './support/app';
+import { fileEmulator, openApp, resetEmulatorBetweenTests, seededSecure, storeSecureAndReload } from './support/app';
 import { stack, waitForStack } from './support/navigator';
 
 /** What a build with VITE_TEST_HOOKS=true exposes for these tests. */
@@ -11,10 +11,6 @@ interface Hooks {
 
 type HookWindow = Window & { __tavro: Hooks; __e2eStacks: string[]; __e2eModals: { type: string; at: number }[] };
 
-const member = {
-  token: '41|Jt8qVw2nXc5LrA0pZs7YdKf3HgUe6BmNi9ToQ1xW',
-  credential: { countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' },
-};
 const registered = { phone: '1123456789', password: 'Mona#1990' };
 const paths = {
   logout: '/api/v1.0/auth/logout',
@@ -76,12 +72,7 @@ const answeredAt = (page: Page, path: string) =>
 
 async function openOnMainPage(lang: Lang) {
   const opened = await openApp({ storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', 'vezaz.uzazare.lang': lang } });
-  await opened.page.evaluate(({ token, credential }) => {
-    localStorage.setItem('capacitor-storage_tokenKey', token);
-    localStorage.setItem('capacitor-storage_userCredentialKey', JSON.stringify(credential));
-    localStorage.setItem('capacitor-storage_t_f_token', 'tf-token');
-  }, member);
-  await opened.page.reload();
+  await storeSecureAndReload(opened.page, { ...seededSecure, t_f_token: 'tf-token' });
   await waitForStack(opened.page, ['HomeRoute']);
   await opened.page.locator('[data-testid="home-page"]').waitFor();
   await logModals(opened.page);

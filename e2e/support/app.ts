@@ -212,13 +212,37 @@ export const seededSession = {
   credential: { countryCode: '+20', phone: '1012345678', password: 'Tavro@2024' },
 } as const;
 
+/** The seeded member's session as secure-storage entries, in the shape of `OpenAppOptions.secure`. */
+export const seededSecure: Readonly<Record<string, string>> = {
+  tokenKey: seededSession.token,
+  userCredentialKey: JSON.stringify(seededSession.credential),
+};
+
 /** Opens the app with the seeded member's session stored, as a member who signed in before. */
 export function openSignedIn(options: OpenAppOptions = {}): Promise<OpenedApp> {
   return openApp({
     ...options,
     storage: { isLanguageAppeared: 'true', isFirstTimeOpen: 'false', ...options.storage },
-    secure: { tokenKey: seededSession.token, userCredentialKey: JSON.stringify(seededSession.credential), ...options.secure },
+    secure: { ...seededSecure, ...options.secure },
   });
+}
+
+/**
+ * Writes `secure` into the open app's secure storage, runs `beforeReload` and loads the app
+ * again: a later start with a session stored, which the scripts a test added after the first
+ * load (or the fault it set up in `beforeReload`) see from its beginning.
+ */
+export async function storeSecureAndReload(
+  page: Page,
+  secure: Readonly<Record<string, string>>,
+  beforeReload: () => void = () => undefined,
+): Promise<void> {
+  const entries = Object.entries(secure).map(([key, value]): [string, string] => [`${securePrefix}${key}`, value]);
+  await page.evaluate((pairs) => {
+    for (const [name, value] of pairs) localStorage.setItem(name, value);
+  }, entries);
+  beforeReload();
+  await page.reload();
 }
 
 /** Waits until the page has drawn the frame after now, so that a change already made is on screen. */

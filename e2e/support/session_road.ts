@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openApp, type OpenedApp } from './app';
+import { openApp, storeSecureAndReload, type OpenedApp } from './app';
 import { stack, waitForStack } from './navigator';
 
 /** What a build with VITE_TEST_HOOKS=true exposes for these tests. */
@@ -71,13 +71,12 @@ export async function openPhoneEntry(lang: 'ar' | 'en'): Promise<OpenedApp> {
  */
 export async function openWithSession(lang: 'ar' | 'en', member: Member, beforeReload: () => void = () => undefined): Promise<OpenedApp> {
   const opened = await openPhoneEntry(lang);
-  await opened.page.evaluate(({ token, phone, password }) => {
-    localStorage.setItem('capacitor-storage_tokenKey', token);
-    localStorage.setItem('capacitor-storage_userCredentialKey', JSON.stringify({ countryCode: '+20', phone, password }));
-    localStorage.setItem('capacitor-storage_t_f_token', 'tf-token');
-  }, member);
-  beforeReload();
-  await opened.page.reload();
+  const credential = { countryCode: '+20', phone: member.phone, password: member.password };
+  await storeSecureAndReload(
+    opened.page,
+    { tokenKey: member.token, userCredentialKey: JSON.stringify(credential), t_f_token: 'tf-token' },
+    beforeReload,
+  );
   return opened;
 }
 
